@@ -1,0 +1,43 @@
+import Constants from 'expo-constants';
+
+import { defaultOrigin } from './defaultOrigin';
+
+/** The app's settings, read from the app config (see app.config.ts) with local defaults. */
+export type EnvironmentName = 'production' | 'staging' | 'development';
+
+export interface Settings {
+  apiBaseUrls: Record<EnvironmentName, string>;
+  placesAutocompleteUrl: string;
+  placesApiKey: string;
+  termsOfUseUrl: string;
+  privacyPolicyUrl: string;
+  supportMail: string;
+}
+
+const text = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value.length > 0 ? value : fallback;
+
+function readSettings(): Settings {
+  const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+  const urls = (extra.apiBaseUrls ?? {}) as Partial<Record<EnvironmentName, unknown>>;
+  const origin = defaultOrigin();
+  return {
+    apiBaseUrls: {
+      production: text(urls.production, origin),
+      staging: text(urls.staging, origin),
+      development: text(urls.development, origin),
+    },
+    placesAutocompleteUrl: text(extra.placesAutocompleteUrl, `${origin}/maps/api/place/autocomplete/json`),
+    placesApiKey: text(extra.placesApiKey, 'quillmere-local-places-key'),
+    termsOfUseUrl: text(extra.termsOfUseUrl, 'https://quillmere.example/terms-of-use'),
+    privacyPolicyUrl: text(extra.privacyPolicyUrl, 'https://quillmere.example/privacy-policy'),
+    supportMail: text(extra.supportMail, 'support@quillmere.example'),
+  };
+}
+
+let cached: Settings | undefined;
+
+export function settings(): Settings {
+  cached ??= readSettings();
+  return cached;
+}

@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { MyApp } from './myApp';
+
+export function main(): void {
+  registerRootComponent(MyApp);
+}
