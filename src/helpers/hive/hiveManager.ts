@@ -1,0 +1,140 @@
+import type { ZodiacSignDetails } from '@/constants/zodiacSignDetails';
+
+import type { FileAccess } from './fileAccess/fileAccess';
+import { platformFileAccess } from './fileAccess/platformFileAccess';
+import type { HiveDateTime } from './hiveDateTime';
+import { HiveKeys, hiveKeyText } from './hiveKeys';
+import { AddPersonModel } from './records/addPersonModel';
+import { AddPersonModelAdapter } from './records/addPersonModelAdapter';
+import { tokenAdapter } from './records/token';
+import { ZodiacSignDetailsAdapter } from './records/zodiacSignDetailsAdapter';
+import type { Box } from './store/box';
+import { HiveStore } from './store/hiveStore';
+
+/** What the app stores under a single key. A plain `Date` is stored as a local date-time. */
+export type HiveUserValue = string | Date | HiveDateTime | ZodiacSignDetails | null;
+
+const USER_BOX = 'userBox';
+const PERSONS_BOX = 'personsBox';
+const PERSONS_KEY = hiveKeyText(HiveKeys.compatibilityPersonsList);
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The only way into the on-device store. Single values live in the lazy "userBox", opened on first use and kept
+ * open; their failures are printed and swallowed. The persons list lives in "personsBox", opened and closed by each
+ * operation; its failures reach the caller, and so does a failure to open either box.
+ */
+export class HiveManager {
+  private static store: HiveStore | undefined;
+
+  /** Points the store at the app's files (or at `files`, for tests and benchmarks) and registers the records. */
+  static async init(files?: FileAccess): Promise<void> {
+    await HiveManager.store?.closeAll();
+    const store = new HiveStore(files ?? (await platformFileAccess()));
+    store.registerAdapter(new AddPersonModelAdapter());
+    store.registerAdapter(new ZodiacSignDetailsAdapter());
+    store.registerAdapter(tokenAdapter);
+    HiveManager.store = store;
+  }
+
+  private static openBox(name: string, lazy: boolean): Promise<Box> {
+    const { store } = HiveManager;
+    if (store === undefined) return Promise.reject(new Error('HiveManager.init has not been called.'));
+    return store.openBox(name, { lazy });
+  }
+
+  private static userBox(): Promise<Box> {
+    return HiveManager.openBox(USER_BOX, true);
+  }
+
+  /** Completes when the value is in the file. */
+  static async saveValue(key: HiveKeys, value: HiveUserValue): Promise<void> {
+    const box = await HiveManager.userBox();
+    try {
+      await box.put(hiveKeyText(key), value);
+    } catch (error) {
+      console.log(`Error saving value to box: ${messageOf(error)}`);
+    }
+  }
+
+  /**
+   * The stored value, or null when the key was never written or the read failed. Texts come back as strings,
+   * date-times as `HiveDateTime` (with their local/UTC flag), the zodiac sign as a new `ZodiacSignDetails`.
+   */
+  static async getValue(key: HiveKeys): Promise<unknown> {
+    const box = await HiveManager.userBox();
+    try {
+      return (await box.get(hiveKeyText(key))) ?? null;
+    } catch (error) {
+      console.log(`Error getting value from box: ${messageOf(error)}`);
+      return null;
+    }
+  }
+
+  static async clearUserBox(): Promise<void> {
+    const box = await HiveManager.userBox();
+    try {
+      await box.clear();
+    } catch (error) {
+      console.log(`Error clearing user box: ${messageOf(error)}`);
+    }
+  }
+
+  static async clearPersonsBox(): Promise<void> {
+    const box = await HiveManager.openBox(PERSONS_BOX, false);
+    try {
+      await box.clear();
+    } catch (error) {
+      console.log(`Error clearing persons box: ${messageOf(error)}`);
+    } finally {
+      await box.close();
+    }
+  }
+
+  /** The persons in stored order; an empty list when none was ever stored. */
+  static async getPersonsList(): Promise<AddPersonModel[]> {
+    const box = await HiveManager.openBox(PERSONS_BOX, false);
+    let stored: unknown;
+    try {
+      stored = await box.get(PERSONS_KEY);
+    } finally {
+      await box.close();
+    }
+    return personsFrom(stored);
+  }
+
+  static async savePersonsList(persons: readonly AddPersonModel[]): Promise<void> {
+    const maps = persons.map((person) => new Map(Object.entries(person.toJson())));
+    const box = await HiveManager.openBox(PERSONS_BOX, false);
+    try {
+      await box.put(PERSONS_KEY, maps);
+    } finally {
+      await box.close();
+    }
+  }
+
+  static async addPerson(person: AddPersonModel): Promise<void> {
+    const persons = await HiveManager.getPersonsList();
+    persons.push(person);
+    await HiveManager.savePersonsList(persons);
+  }
+
+  /** Removes every person with this id, and writes the list back even when none had it. */
+  static async removePerson(id: string): Promise<void> {
+    const persons = await HiveManager.getPersonsList();
+    await HiveManager.savePersonsList(persons.filter((person) => person.id !== id));
+  }
+}
+
+function personsFrom(stored: unknown): AddPersonModel[] {
+  if (stored === undefined) return [];
+  if (!Array.isArray(stored)) throw new Error('The stored persons list is not a list.');
+  return stored.map((entry: unknown) => {
+    if (!(entry instanceof Map)) throw new Error('A stored person is not a map.');
+    const entries = [...(entry as Map<unknown, unknown>)];
+    if (!entries.every(([key]) => typeof key === 'string')) throw new Error('A stored person has a key that is not text.');
+    const json: unknown = Object.fromEntries(entries);
+    return AddPersonModel.fromJson(json);
+  });
+}

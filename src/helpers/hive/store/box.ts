@@ -1,0 +1,133 @@
+import type { FileAccess, FileLock, StoreFile } from '../fileAccess/fileAccess';
+
+import { BinaryReader } from './binaryReader';
+import { encodeFrame, type FrameKey, frameValueRange } from './frame';
+import { Keystore } from './keystore';
+import { SerialQueue } from './serialQueue';
+import type { TypeRegistry } from './typeRegistry';
+
+/** Past this many superseded frames, and 15 % of the live ones, the file is rewritten with the live frames only. */
+const COMPACTION_MIN_DELETED = 60;
+const COMPACTION_RATIO = 0.15;
+
+export interface BoxFiles {
+  readonly access: FileAccess;
+  /** The box name in lower case, the stem of its file names. */
+  readonly stem: string;
+}
+
+/**
+ * One open box: its entries in memory (values too, unless lazy) and its file, which only ever grows by appended
+ * frames until it is cleared or compacted. Writes go through one queue, so frames land in the order of the calls.
+ */
+export class Box {
+  private readonly queue = new SerialQueue();
+  private closing: Promise<void> | undefined;
+
+  constructor(
+    readonly name: string,
+    readonly lazy: boolean,
+    private readonly files: BoxFiles,
+    private file: StoreFile,
+    private readonly lock: FileLock,
+    private readonly keystore: Keystore,
+    private readonly registry: TypeRegistry,
+  ) {}
+
+  get isOpen(): boolean {
+    return this.closing === undefined;
+  }
+
+  get keys(): FrameKey[] {
+    return this.keystore.keys();
+  }
+
+  /** The value under `key`, or undefined when there is none. A lazy box reads it from the file again. */
+  async get(key: FrameKey): Promise<unknown> {
+    this.checkOpen();
+    if (!this.queue.idle) await this.queue.whenIdle();
+    const entry = this.keystore.get(key);
+    if (entry === undefined) return undefined;
+    if (!this.lazy) return entry.value;
+    const frame = await this.file.read(entry.offset, entry.length);
+    if (frame.length !== entry.length) throw new Error('Unexpected EOF.');
+    return this.decodeValue(frame);
+  }
+
+  /** Completes when the frame is in the file; a failed write leaves the key at its old value. */
+  async put(key: FrameKey, value: unknown): Promise<void> {
+    this.checkOpen();
+    const frame = encodeFrame(this.registry, key, value, false);
+    const stored = this.lazy ? undefined : this.decodeValue(frame);
+    return this.queue.run(async () => {
+      const offset = this.file.length;
+      await this.file.append(frame);
+      this.keystore.set(key, offset, frame.length, stored);
+      if (this.shouldCompact()) await this.compact();
+    });
+  }
+
+  async clear(): Promise<void> {
+    this.checkOpen();
+    return this.queue.run(async () => {
+      await this.file.truncate(0);
+      this.keystore.clear();
+    });
+  }
+
+  /** Waits for the writes in progress, then closes the file and deletes the lock file. Closing twice is harmless. */
+  close(): Promise<void> {
+    this.closing ??= this.finishClosing();
+    return this.closing;
+  }
+
+  private async finishClosing(): Promise<void> {
+    await this.queue.whenIdle();
+    try {
+      await this.file.close();
+    } finally {
+      await this.lock.release();
+    }
+  }
+
+  private checkOpen(): void {
+    if (this.closing !== undefined) throw new Error(`Box "${this.name}" has already been closed.`);
+  }
+
+  private decodeValue(frame: Uint8Array): unknown {
+    const range = frameValueRange(frame);
+    return range === null ? null : new BinaryReader(frame, this.registry, range.start, range.end).readValue();
+  }
+
+  private shouldCompact(): boolean {
+    const deleted = this.keystore.deletedEntries;
+    return deleted > COMPACTION_MIN_DELETED && deleted > COMPACTION_RATIO * this.keystore.size;
+  }
+
+  /** The live frames, byte for byte in file order, go to ".hivec", which then takes the place of ".hive". */
+  private async compact(): Promise<void> {
+    const entries = this.keystore.inFileOrder();
+    const compacted = new Uint8Array(entries.reduce((sum, [, entry]) => sum + entry.length, 0));
+    const offsets: number[] = [];
+    let at = 0;
+    for (const [, entry] of entries) {
+      const frame = await this.file.read(entry.offset, entry.length);
+      if (frame.length !== entry.length) throw new Error('Could not compact box: Unexpected EOF.');
+      compacted.set(frame, at);
+      offsets.push(at);
+      at += entry.length;
+    }
+    const { access, stem } = this.files;
+    await access.writeFile(`${stem}.hivec`, compacted);
+    await this.file.close();
+    try {
+      await access.rename(`${stem}.hivec`, `${stem}.hive`);
+    } finally {
+      this.file = await access.open(`${stem}.hive`);
+    }
+    entries.forEach(([, entry], index) => {
+      entry.offset = offsets[index]!;
+    });
+    this.keystore.compacted();
+  }
+}

@@ -1,0 +1,100 @@
+/**
+ * UTF-8 without TextEncoder/TextDecoder, which not every JavaScript engine the app runs on provides. Lone surrogates
+ * are written as U+FFFD, and malformed input reads as U+FFFD, so a damaged text never stops a box from opening.
+ */
+export function utf8Length(text: string): number {
+  let length = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) length += 1;
+    else if (c < 0x800) length += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length && isLowSurrogate(text.charCodeAt(i + 1))) {
+      length += 4;
+      i++;
+    } else length += 3;
+  }
+  return length;
+}
+
+const isLowSurrogate = (c: number): boolean => c >= 0xdc00 && c <= 0xdfff;
+
+/** Writes `text` at `offset` and returns the offset after it; the caller sized the buffer with `utf8Length`. */
+export function utf8Write(text: string, bytes: Uint8Array, offset: number): number {
+  let at = offset;
+  for (let i = 0; i < text.length; i++) {
+    let c = text.charCodeAt(i);
+    if (c < 0x80) {
+      bytes[at++] = c;
+      continue;
+    }
+    if (c < 0x800) {
+      bytes[at++] = 0xc0 | (c >> 6);
+      bytes[at++] = 0x80 | (c & 0x3f);
+      continue;
+    }
+    if (c >= 0xd800 && c <= 0xdfff) {
+      const next = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
+      if (c <= 0xdbff && isLowSurrogate(next)) {
+        const point = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
+        bytes[at++] = 0xf0 | (point >> 18);
+        bytes[at++] = 0x80 | ((point >> 12) & 0x3f);
+        bytes[at++] = 0x80 | ((point >> 6) & 0x3f);
+        bytes[at++] = 0x80 | (point & 0x3f);
+        i++;
+        continue;
+      }
+      c = 0xfffd;
+    }
+    bytes[at++] = 0xe0 | (c >> 12);
+    bytes[at++] = 0x80 | ((c >> 6) & 0x3f);
+    bytes[at++] = 0x80 | (c & 0x3f);
+  }
+  return at;
+}
+
+const CHUNK = 4096;
+
+export function utf8Read(bytes: Uint8Array, start: number, end: number): string {
+  const units: number[] = [];
+  let text = '';
+  let i = start;
+  while (i < end) {
+    const b = bytes[i]!;
+    let point = 0xfffd;
+    let size = 1;
+    if (b < 0x80) point = b;
+    else if (b >= 0xc2 && b <= 0xf4) {
+      size = b < 0xe0 ? 2 : b < 0xf0 ? 3 : 4;
+      point = decodeSequence(bytes, i, end, size, b);
+      if (point < 0) {
+        point = 0xfffd;
+        size = 1;
+      }
+    }
+    i += size;
+    if (point > 0xffff) {
+      point -= 0x10000;
+      units.push(0xd800 | (point >> 10), 0xdc00 | (point & 0x3ff));
+    } else units.push(point);
+    if (units.length >= CHUNK) {
+      text += String.fromCharCode(...units);
+      units.length = 0;
+    }
+  }
+  return text + String.fromCharCode(...units);
+}
+
+const MIN_POINT = [0, 0, 0x80, 0x800, 0x10000];
+
+/** The code point of a multi-byte sequence, or -1 when it is cut short, overlong, a surrogate or past U+10FFFF. */
+function decodeSequence(bytes: Uint8Array, at: number, end: number, size: number, lead: number): number {
+  if (at + size > end) return -1;
+  let point = lead & (0xff >> (size + 1));
+  for (let k = 1; k < size; k++) {
+    const next = bytes[at + k]!;
+    if ((next & 0xc0) !== 0x80) return -1;
+    point = (point << 6) | (next & 0x3f);
+  }
+  if (point < MIN_POINT[size]! || point > 0x10ffff || (point >= 0xd800 && point <= 0xdfff)) return -1;
+  return point;
+}
