@@ -126,6 +126,7 @@ interface Case {
   reachesServer?: boolean;
   result?: string;
   errors: string[];
+  logs?: string[];
 }
 
 const ok = (data: unknown): string => json({ success: true, data });
@@ -190,6 +191,7 @@ describe('NetworkManager.request', () => {
       reply: { status: 200, contentType: 'application/json', body: json({ success: false }) },
       onError: throwing('log is full'),
       errors: ['Unknown error', 'Failed to decode response: log is full'],
+      logs: ['Error callback failed on "Failed to decode response: log is full": log is full'],
     },
     {
       situation: 'a charset of Latin-1',
@@ -272,6 +274,7 @@ describe('NetworkManager.request', () => {
   it.each(cases)('$situation', async (c) => {
     reply = c.reply;
     await c.setUp?.();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const errors: string[] = [];
     const successes: NameRecord[] = [];
     const result = await NetworkManager.request(
@@ -292,6 +295,8 @@ describe('NetworkManager.request', () => {
     expect(errors).toEqual(c.errors);
     expect(successes.length).toBe(c.result !== undefined || c.onSuccess !== undefined ? 1 : 0);
     expect(received.length).toBe(c.reachesServer === false ? 0 : 1);
+    expect(log.mock.calls.map(([line]) => line)).toEqual(c.logs ?? []);
+    log.mockRestore();
   });
 
   it('sends a JSON body as UTF-8 and leaves it out of a GET', async () => {
