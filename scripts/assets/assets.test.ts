@@ -1,0 +1,88 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { loadImage } from '@napi-rs/canvas';
+import { XMLValidator } from 'fast-xml-parser';
+
+import { ASSET_MODULES_FILE } from './assetModulesFile';
+import { ALL_ASSET_PATHS } from './catalog';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const BUDGET_BYTES = 10 * 1024 * 1024;
+const ASSET_TEXT = /["'`](assets\/[\w./-]+\.(?:json|svg|png|jpe?g|mp4))["'`]/g;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.(ts|tsx)$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** Every asset path written out in the app's code, wherever it is. */
+const pathsInSource = (): string[] =>
+  [...new Set(sourceFiles(path.join(ROOT, 'src')).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(ASSET_TEXT)].map((m) => m[1] ?? '')))].sort();
+
+/** The map from path text to the file its require names, read from the generated module. */
+function moduleMap(): Map<string, string> {
+  const text = readFileSync(path.join(ROOT, ASSET_MODULES_FILE), 'utf8');
+  const entries = [...text.matchAll(/^\s*'([^']+)': require\('\.\.\/\.\.\/([^']+)'\),$/gm)];
+  return new Map(entries.map((m) => [m[1] ?? '', m[2] ?? '']));
+}
+
+const modules = moduleMap();
+const bundled = [...modules.keys()];
+const ofType = (pattern: RegExp) => bundled.filter((asset) => pattern.test(asset));
+const exists = (asset: string): boolean => {
+  try {
+    return statSync(path.join(ROOT, asset)).isFile();
+  } catch {
+    return false;
+  }
+};
+
+describe('app assets', () => {
+  it('bundles exactly the catalogued files, each required under its own path', () => {
+    expect([...bundled].sort()).toEqual([...ALL_ASSET_PATHS].sort());
+    modules.forEach((file, asset) => expect(file).toBe(asset));
+  });
+
+  it('has a file and a module for every asset path the code names', () => {
+    const named = pathsInSource();
+    const problems = named.filter((asset) => !exists(asset) || !modules.has(asset));
+    expect(problems).toEqual([]);
+  });
+
+  it.each(ofType(/\.json$/))('%s is a self-contained Lottie document that lasts', (asset) => {
+    const doc = JSON.parse(readFileSync(path.join(ROOT, asset), 'utf8')) as Record<string, unknown>;
+    const { v, fr, ip, op, w, h, layers, assets } = doc;
+    expect(typeof v).toBe('string');
+    expect(String(v)).toMatch(/^5\./);
+    expect([fr, ip, op, w, h].every((n) => typeof n === 'number')).toBe(true);
+    expect(((op as number) - (ip as number)) / (fr as number)).toBeGreaterThan(0);
+    expect(Array.isArray(layers) && layers.length > 0).toBe(true);
+    expect(assets).toEqual([]);
+    expect(JSON.stringify(doc)).not.toMatch(/"x":\s*"|"ty":\s*2\b/);
+  });
+
+  it.each(ofType(/\.svg$/))('%s is well-formed SVG', (asset) => {
+    const text = readFileSync(path.join(ROOT, asset), 'utf8');
+    expect(XMLValidator.validate(text)).toBe(true);
+    expect(text).toMatch(/^<svg[^>]*xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*viewBox="[\d. -]+"/);
+  });
+
+  it.each(ofType(/\.(png|jpg)$/))('%s decodes', async (asset) => {
+    const image = await loadImage(readFileSync(path.join(ROOT, asset)));
+    expect(image.width).toBeGreaterThan(0);
+    expect(image.height).toBeGreaterThan(0);
+  });
+
+  it('keeps a faststart H.264 video and everything within the size budget', () => {
+    const video = readFileSync(path.join(ROOT, 'assets/videos/background_loop_no_stars.mp4'));
+    expect(video.subarray(4, 8).toString('latin1')).toBe('ftyp');
+    expect(video.indexOf('moov')).toBeLessThan(video.indexOf('mdat'));
+    expect(video.includes('avc1')).toBe(true);
+    const total = bundled.reduce((sum, asset) => sum + statSync(path.join(ROOT, asset)).size, 0);
+    expect(total).toBeLessThanOrEqual(BUDGET_BYTES);
+  });
+});
