@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { launchBrowser } from '../../e2e/support/browser';
+
 import { ANIMATION_PATHS, ICON_PATHS, IMAGE_PATHS, TAROT_DECK, VIDEO_PATH, tarotFacePath } from './catalog';
 
 const ROOT = path.resolve(__dirname, '..', '..');
