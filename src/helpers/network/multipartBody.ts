@@ -4,10 +4,10 @@ const BOUNDARY_CHARACTERS = '+_-.0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijk
 const BOUNDARY_RANDOM_LENGTH = 51;
 
 /** A fresh multipart boundary: the fixed prefix and 51 characters drawn at random. */
-export function createBoundary(random: () => number = Math.random): string {
+export function createBoundary(): string {
   let boundary = BOUNDARY_PREFIX;
   for (let i = 0; i < BOUNDARY_RANDOM_LENGTH; i++) {
-    boundary += BOUNDARY_CHARACTERS.charAt(Math.floor(random() * BOUNDARY_CHARACTERS.length));
+    boundary += BOUNDARY_CHARACTERS.charAt(Math.floor(Math.random() * BOUNDARY_CHARACTERS.length));
   }
   return boundary;
 }
