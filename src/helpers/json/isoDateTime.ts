@@ -47,7 +47,7 @@ export class IsoDateTime {
   private constructor(
     private readonly epochMs: number,
     /** The microseconds beyond the milliseconds, 0 to 999, kept so that writing the value back loses nothing. */
-    readonly microsecond: number,
+    private readonly microsecond: number,
     readonly isUtc: boolean,
   ) {}
 

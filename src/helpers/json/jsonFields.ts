@@ -1,7 +1,7 @@
 import { IsoDateTime } from './isoDateTime';
 
 /** A value that encodes as JSON text. */
-export type JsonValue = string | number | boolean | null | JsonValue[] | JsonMap;
+type JsonValue = string | number | boolean | null | JsonValue[] | JsonMap;
 export type JsonMap = { [key: string]: JsonValue };
 
 /** How a value is named in a failure message: its JSON type, or the number itself. */
