@@ -1,4 +1,4 @@
-import { IsoDateTime } from './isoDateTime';
+import { IsoDateTime, parseIso8601 } from '@/utils/iso8601';
 
 /** A value that encodes as JSON text. */
 type JsonValue = string | number | boolean | null | JsonValue[] | JsonMap;
@@ -70,8 +70,8 @@ export class JsonFields {
 
   dateTime(key: string): IsoDateTime {
     const text = this.string(key);
-    const parsed = IsoDateTime.parse(text);
-    if (parsed === null) throw this.failure(key, `must be an ISO 8601 date-time, found ${JSON.stringify(text)}`);
+    const parsed = parseIso8601(text);
+    if (parsed === undefined) throw this.failure(key, `must be an ISO 8601 date-time, found ${JSON.stringify(text)}`);
     return parsed;
   }
 

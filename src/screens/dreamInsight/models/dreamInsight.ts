@@ -1,5 +1,6 @@
-import { IsoDateTime } from '@/helpers/json/isoDateTime';
 import { JsonFields, JsonMap } from '@/helpers/json/jsonFields';
+import { writeIso8601 } from '@/helpers/json/writeIso8601';
+import type { IsoDateTime } from '@/utils/iso8601';
 
 /** One dream the user sent: its text, when its wait began, and the title and interpretation once made. */
 export class DreamInsight {
@@ -24,7 +25,7 @@ export class DreamInsight {
     return {
       title: this.title,
       dreamText: this.dreamText,
-      triggerTime: this.triggerTime.toIso8601String(),
+      triggerTime: writeIso8601(this.triggerTime),
       dreamInterpretation: this.dreamInterpretation,
     };
   }

@@ -1,5 +1,6 @@
-import { IsoDateTime } from '@/helpers/json/isoDateTime';
 import { JsonFields, JsonMap } from '@/helpers/json/jsonFields';
+import { writeIso8601 } from '@/helpers/json/writeIso8601';
+import type { IsoDateTime } from '@/utils/iso8601';
 
 /** The interpretation and the three date-times that a palm reading and a face reading share, in key order. */
 export type PhotoReadingParts = [
@@ -39,9 +40,9 @@ export abstract class PhotoReading {
   protected partsJson(): JsonMap {
     return {
       interpretation: this.interpretation,
-      triggerTime: this.triggerTime.toIso8601String(),
-      createdAt: this.createdAt.toIso8601String(),
-      updatedAt: this.updatedAt.toIso8601String(),
+      triggerTime: writeIso8601(this.triggerTime),
+      createdAt: writeIso8601(this.createdAt),
+      updatedAt: writeIso8601(this.updatedAt),
     };
   }
 }

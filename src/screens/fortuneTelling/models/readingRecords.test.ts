@@ -11,7 +11,7 @@ import { TarotResultModel } from '@/screens/fortuneTelling/tarot/models/tarotRes
 const times = {
   triggerTime: '2024-05-01T23:30:00.000Z',
   createdAt: '2024-05-01T23:30:00.000Z',
-  updatedAt: '2024-05-01T23:36:00.123456Z',
+  updatedAt: '2024-05-01T23:36:00.123Z',
 };
 const palm = { hand: 'https://photos.example/palm.jpg', interpretation: '## Life line', ...times };
 const face = { face: null, interpretation: null, ...times };

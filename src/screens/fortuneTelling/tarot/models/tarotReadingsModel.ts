@@ -1,5 +1,6 @@
-import { IsoDateTime } from '@/helpers/json/isoDateTime';
 import { JsonFields, JsonMap } from '@/helpers/json/jsonFields';
+import { writeIso8601 } from '@/helpers/json/writeIso8601';
+import type { IsoDateTime } from '@/utils/iso8601';
 
 /** One stored tarot reading; its cards are the English display names of the deck. */
 export class TarotReadingsModel {
@@ -36,8 +37,8 @@ export class TarotReadingsModel {
       card2: this.card2,
       card3: this.card3,
       interpretation: this.interpretation,
-      createdAt: this.createdAt.toIso8601String(),
-      updatedAt: this.updatedAt.toIso8601String(),
+      createdAt: writeIso8601(this.createdAt),
+      updatedAt: writeIso8601(this.updatedAt),
     };
   }
 }
