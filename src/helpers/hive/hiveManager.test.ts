@@ -9,22 +9,136 @@ import { HiveDateTime } from './hiveDateTime';
 import { HiveKeys } from './hiveKeys';
 import { HiveManager } from './hiveManager';
 import { AddPersonModel } from './records/addPersonModel';
+import { encodeFrame } from './store/frame';
+import { TypeRegistry } from './store/typeRegistry';
 
 let folder: string;
+let logged: string[];
 
 beforeEach(async () => {
   folder = fs.mkdtempSync(path.join(os.tmpdir(), 'hive-manager-'));
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));
   await HiveManager.init(new NodeFileAccess(folder));
 });
 
 afterEach(async () => {
-  await HiveManager.init(new NodeFileAccess(folder));
+  // A fresh init closes the boxes of the previous one, so the folder can go.
+  await HiveManager.init(new NodeFileAccess(os.tmpdir()));
+  jest.restoreAllMocks();
   fs.rmSync(folder, { recursive: true, force: true });
 });
 
-describe('HiveManager', () => {
-  it('round-trips a text', async () => {
+const person = (id: string, name = 'Ada'): AddPersonModel =>
+  new AddPersonModel(id, name, '01.02.1990', '10:30', 'Berlin, Germany', 'Female', '1990-02-01T10:30:00', 'aquarius', '', '');
+
+/** What a fresh process reads from the same folder. */
+async function restart(): Promise<void> {
+  await HiveManager.init(new NodeFileAccess(folder));
+}
+
+describe('single values', () => {
+  it('stores every value kind of the app and reads it back after a restart', async () => {
+    const birth = new Date(1990, 1, 1, 10, 30);
     await HiveManager.saveValue(HiveKeys.name, 'Ada');
+    await HiveManager.saveValue(HiveKeys.birthDate, birth);
+    await HiveManager.saveValue(HiveKeys.notificationTime, HiveDateTime.utc(new Date(Date.UTC(2024, 0, 1, 8))));
+    await HiveManager.saveValue(HiveKeys.currentZodiacSign, ZodiacSignDetails.LEO);
+    await restart();
     expect(await HiveManager.getValue(HiveKeys.name)).toBe('Ada');
+    expect(await HiveManager.getValue(HiveKeys.birthDate)).toEqual(new HiveDateTime(birth.getTime(), false));
+    expect(await HiveManager.getValue(HiveKeys.notificationTime)).toEqual(
+      new HiveDateTime(Date.UTC(2024, 0, 1, 8), true),
+    );
+    const sign = await HiveManager.getValue(HiveKeys.currentZodiacSign);
+    expect(sign).toBeInstanceOf(ZodiacSignDetails);
+    expect(sign).not.toBe(ZodiacSignDetails.LEO);
+    expect({ ...(sign as ZodiacSignDetails) }).toEqual({ ...ZodiacSignDetails.LEO });
+  });
+
+  it('stores values under "HiveKeys." and the member name, in the lazy user box', async () => {
+    await HiveManager.saveValue(HiveKeys.tempUserToken, 't');
+    const expected = encodeFrame(new TypeRegistry(), 'HiveKeys.tempUserToken', 't', false);
+    expect(new Uint8Array(fs.readFileSync(path.join(folder, 'userbox.hive')))).toEqual(expected);
+    expect(fs.existsSync(path.join(folder, 'userbox.lock'))).toBe(true);
+  });
+
+  it('yields nothing for a key never written, and for a stored nothing', async () => {
+    expect(await HiveManager.getValue(HiveKeys.accessToken)).toBeNull();
+    await HiveManager.saveValue(HiveKeys.currentZodiacSign, null);
+    expect(await HiveManager.getValue(HiveKeys.currentZodiacSign)).toBeNull();
+    expect(fs.statSync(path.join(folder, 'userbox.hive')).size).toBeGreaterThan(0);
+  });
+
+  it('reads nothing after the user box is cleared', async () => {
+    await HiveManager.saveValue(HiveKeys.tempUserToken, 'token');
+    await HiveManager.clearUserBox();
+    expect(await HiveManager.getValue(HiveKeys.tempUserToken)).toBeNull();
+  });
+
+  it('prints a failing write and completes normally', async () => {
+    await HiveManager.saveValue(HiveKeys.name, new Set() as unknown as string);
+    expect(logged).toEqual(['Error saving value to box: Cannot write, unknown type: Set. Did you forget to register an adapter?']);
+  });
+
+  it('prints a failing read and yields nothing', async () => {
+    await HiveManager.saveValue(HiveKeys.name, 'Ada');
+    fs.truncateSync(path.join(folder, 'userbox.hive'), 10);
+    expect(await HiveManager.getValue(HiveKeys.name)).toBeNull();
+    expect(logged).toEqual(['Error getting value from box: Unexpected EOF.']);
+  });
+
+  it('raises a failure to open the box', async () => {
+    await HiveManager.init(new NodeFileAccess(path.join(folder, 'missing')));
+    await expect(HiveManager.getValue(HiveKeys.name)).rejects.toThrow('ENOENT');
+  });
+});
+
+describe('persons list', () => {
+  it('is empty on a fresh installation and leaves an empty closed box file', async () => {
+    expect(await HiveManager.getPersonsList()).toEqual([]);
+    expect(fs.readdirSync(folder)).toEqual(['personsbox.hive']);
+    expect(fs.statSync(path.join(folder, 'personsbox.hive')).size).toBe(0);
+  });
+
+  it('keeps people in stored order as maps of their JSON', async () => {
+    await HiveManager.addPerson(person('1', 'Ada'));
+    await HiveManager.addPerson(person('2', 'Bea'));
+    await restart();
+    expect(await HiveManager.getPersonsList()).toEqual([person('1', 'Ada'), person('2', 'Bea')]);
+    const maps = [person('1', 'Ada'), person('2', 'Bea')].map((p) => new Map(Object.entries(p.toJson())));
+    const frame = encodeFrame(new TypeRegistry(), 'HiveKeys.compatibilityPersonsList', maps, false);
+    const file = fs.readFileSync(path.join(folder, 'personsbox.hive'));
+    expect(new Uint8Array(file.subarray(file.length - frame.length))).toEqual(frame);
+    expect(fs.existsSync(path.join(folder, 'personsbox.lock'))).toBe(false);
+  });
+
+  it('removes every person with the id, and rewrites the list when none has it', async () => {
+    await HiveManager.savePersonsList([person('a'), person('b'), person('a')]);
+    const sizeBefore = fs.statSync(path.join(folder, 'personsbox.hive')).size;
+    await HiveManager.removePerson('zzz');
+    expect(fs.statSync(path.join(folder, 'personsbox.hive')).size).toBe(2 * sizeBefore);
+    await HiveManager.removePerson('a');
+    expect(await HiveManager.getPersonsList()).toEqual([person('b')]);
+  });
+
+  it('clears the persons box and closes it', async () => {
+    await HiveManager.addPerson(person('a'));
+    await HiveManager.clearPersonsBox();
+    expect(await HiveManager.getPersonsList()).toEqual([]);
+    expect(fs.existsSync(path.join(folder, 'personsbox.lock'))).toBe(false);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a value that is not a list', 'text', 'The stored persons list is not a list.'],
+    ['an entry that is not a map', ['text'], 'A stored person is not a map.'],
+    ['an entry missing a key', [new Map([['id', 'a']])], 'AddPersonModel: "name" is missing'],
+  ])('raises %s to the caller', async (_, stored, message) => {
+    fs.writeFileSync(
+      path.join(folder, 'personsbox.hive'),
+      encodeFrame(new TypeRegistry(), 'HiveKeys.compatibilityPersonsList', stored, false),
+    );
+    await expect(HiveManager.getPersonsList()).rejects.toThrow(message);
+    await expect(HiveManager.addPerson(person('x'))).rejects.toThrow(message);
   });
 });

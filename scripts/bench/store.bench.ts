@@ -1,0 +1,102 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { NodeFileAccess } from '../../src/helpers/hive/fileAccess/nodeFileAccess';
+import { HiveKeys, hiveKeyText } from '../../src/helpers/hive/hiveKeys';
+import { HiveManager } from '../../src/helpers/hive/hiveManager';
+import { crc32 } from '../../src/helpers/hive/store/crc32';
+import { encodeFrame } from '../../src/helpers/hive/store/frame';
+import { HiveStore } from '../../src/helpers/hive/store/hiveStore';
+import { TypeRegistry } from '../../src/helpers/hive/store/typeRegistry';
+
+const TEXT = 'x'.repeat(100);
+
+function tempFolder(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'store-bench-'));
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/** (a) Awaited saves against the same frames appended with plain fs on an open descriptor, timed in one loop. */
+async function saves(): Promise<void> {
+  const folder = tempFolder();
+  await HiveManager.init(new NodeFileAccess(folder));
+  const frame = encodeFrame(new TypeRegistry(), hiveKeyText(HiveKeys.tempUserToken), TEXT, false);
+  const plain = fs.openSync(path.join(folder, 'plain.hive'), 'w');
+  await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
+  let store = 0;
+  let baseline = 0;
+  let position = 0;
+  for (let i = 0; i < 10_000; i++) {
+    const start = performance.now();
+    await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
+    const middle = performance.now();
+    position += fs.writeSync(plain, frame, 0, frame.length, position);
+    baseline += performance.now() - middle;
+    store += middle - start;
+  }
+  fs.closeSync(plain);
+  await HiveManager.init(new NodeFileAccess(os.tmpdir()));
+  fs.rmSync(folder, { recursive: true });
+  console.log(
+    `saveValue x10000: ${store.toFixed(1)} ms; plain fs appends: ${baseline.toFixed(1)} ms; ratio ${(store / baseline).toFixed(2)} (goal <= 1.5)`,
+  );
+}
+
+/** (b) Opening a lazy box of 100,000 frames against one read of the file and the CRC of every frame. */
+async function lazyOpen(): Promise<void> {
+  const folder = tempFolder();
+  const registry = new TypeRegistry();
+  const frames = Array.from({ length: 100_000 }, (_, i) => encodeFrame(registry, `HiveKeys.key${i}`, TEXT, false));
+  fs.writeFileSync(path.join(folder, 'bigbox.hive'), Buffer.concat(frames));
+  const opens: number[] = [];
+  const reads: number[] = [];
+  for (let round = 0; round < 7; round++) {
+    let start = performance.now();
+    const bytes = fs.readFileSync(path.join(folder, 'bigbox.hive'));
+    let checksums = 0;
+    for (let at = 0; at < bytes.length; ) {
+      const length = bytes.readUInt32LE(at);
+      checksums ^= crc32(bytes, at, at + length - 4);
+      at += length;
+    }
+    reads.push(performance.now() - start);
+    if (checksums === 0.5) console.log('unreachable');
+    start = performance.now();
+    const box = await new HiveStore(new NodeFileAccess(folder)).openBox('bigBox', { lazy: true });
+    opens.push(performance.now() - start);
+    if (box.keys.length !== frames.length) throw new Error('lost frames');
+    await box.close();
+  }
+  fs.rmSync(folder, { recursive: true });
+  const [open, read] = [median(opens), median(reads)];
+  console.log(
+    `open lazy box of 100000 frames: ${open.toFixed(1)} ms; read + CRCs: ${read.toFixed(1)} ms; ratio ${(open / read).toFixed(2)} (goal <= 2)`,
+  );
+}
+
+/** (c) 1,000 awaited reads of the user box, every one going back to the file. */
+async function lazyReads(): Promise<void> {
+  const folder = tempFolder();
+  await HiveManager.init(new NodeFileAccess(folder));
+  const keys = [HiveKeys.name, HiveKeys.gender, HiveKeys.birthLocation, HiveKeys.tempUserToken];
+  for (const key of keys) await HiveManager.saveValue(key, TEXT);
+  await HiveManager.saveValue(HiveKeys.birthDate, new Date());
+  const rounds: number[] = [];
+  for (let round = 0; round < 7; round++) {
+    const start = performance.now();
+    for (let i = 0; i < 1000; i++) await HiveManager.getValue(keys[i % keys.length]!);
+    rounds.push(performance.now() - start);
+  }
+  await HiveManager.init(new NodeFileAccess(os.tmpdir()));
+  fs.rmSync(folder, { recursive: true });
+  console.log(`1000 getValue reads of the lazy user box: ${median(rounds).toFixed(2)} ms (goal < 12 ms)`);
+}
+
+export async function run(): Promise<void> {
+  await saves();
+  await lazyOpen();
+  await lazyReads();
+}
