@@ -1,21 +1,25 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { buildWebAppServer } from './webAppServer';
+import { buildServer } from '../server/src/app';
+import { settingsFromEnvironment } from '../server/src/serverSettings';
 
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '127.0.0.1';
+const projectDir = path.resolve(__dirname, '..');
 
+/** Exports the web build, then serves it together with the stand-in back-end and place suggestions. */
 async function start(): Promise<void> {
+  const settings = settingsFromEnvironment(process.env, projectDir);
   console.log('Exporting the web build…');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: path.resolve(__dirname, '..'),
+    cwd: projectDir,
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
   });
-  const app = await buildWebAppServer();
+  const app = await buildServer(settings.server);
+  const { port, host } = settings.listen;
   await app.listen({ port, host });
-  console.log(`Quillmere is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`);
+  const shownHost = host === '0.0.0.0' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  console.log(`Quillmere is running at http://${shownHost}:${port}/ (data in ${settings.server.dataDir})`);
 }
 
 start().catch((error: unknown) => {

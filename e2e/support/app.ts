@@ -1,18 +1,41 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildWebAppServer } from '../../scripts/webAppServer';
+import { buildServer } from '../../server/src/app';
+import { defaultPlacesApiKey } from '../../server/src/serverOptions';
 
 export interface RunningApp {
   url: string;
+  dataDir: string;
   close: () => Promise<void>;
 }
 
-/** Serves the exported web build (npm run export:web) on a free loopback port. */
-export async function startApp(): Promise<RunningApp> {
-  const server: FastifyInstance = await buildWebAppServer();
+export interface StartAppOptions {
+  /** Readings are ready at once unless a test wants to see them in progress. */
+  readingDelayMs?: number;
+}
+
+export const webBuildDir = path.resolve(__dirname, '..', '..', 'dist');
+
+/** The stand-in back-end with the exported web build (npm run export:web) on a free loopback port and a fresh data folder. */
+export async function startApp(options: StartAppOptions = {}): Promise<RunningApp> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'quillmere-e2e-'));
+  const server = await buildServer({
+    dataDir,
+    readingDelayMs: options.readingDelayMs ?? 0,
+    placesApiKey: defaultPlacesApiKey,
+    webBuildDir,
+  });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}`, close: () => server.close() };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    dataDir,
+    close: async () => {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }

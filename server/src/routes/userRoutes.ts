@@ -5,8 +5,9 @@ import { currentUser } from '../http/authentication';
 import { ApiError, success } from '../http/envelope';
 import { hashToken, newKey, newToken } from '../http/tokens';
 import { formatIsoDate, parseIsoDate, parseUserDate, parseWallClock } from '../http/wireFormats';
-import type { ServerContext } from '../serverContext';
+import { chartOfUser, type ServerContext } from '../serverContext';
 
+import { signsJson } from './horoscopeRoutes';
 import {
   createProfileBody,
   type CreateProfileBody,
@@ -22,13 +23,14 @@ function checkedClock(text: string | undefined, key: string): string | null {
   return text;
 }
 
-function profileJson(user: UserRecord) {
+function profileJson(context: ServerContext, user: UserRecord) {
   return {
     name: user.name,
     gender: user.gender,
     birthDate: user.birthDate,
     birthTime: user.birthTime ?? '',
     birthPlace: user.birthPlace,
+    zodiacSigns: signsJson(chartOfUser(context, user).signs),
   };
 }
 
@@ -58,7 +60,7 @@ export function registerProfileCreation(app: FastifyInstance, context: ServerCon
 
 /** The profile operations of a signed-in user. */
 export function registerUserRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.get('/user', async (request) => success(profileJson(currentUser(request))));
+  app.get('/user', async (request) => success(profileJson(context, currentUser(request))));
 
   app.put<{ Body: UpdateProfileBody }>('/user', { schema: { body: updateProfileBody } }, async (request) => {
     const body = request.body;
@@ -73,7 +75,7 @@ export function registerUserRoutes(app: FastifyInstance, context: ServerContext)
       changes.birthDate = formatIsoDate(date);
     }
     const user = context.users.update(currentUser(request), changes, context.now());
-    return success(profileJson(user));
+    return success(profileJson(context, user));
   });
 
   app.post<{ Body: DeleteAccountBody }>(
@@ -81,7 +83,10 @@ export function registerUserRoutes(app: FastifyInstance, context: ServerContext)
     { schema: { body: deleteAccountBody } },
     async (request) => {
       const { deleteReason, deleteFeedback } = request.body;
-      context.users.delete(currentUser(request).id, deleteReason, deleteFeedback ?? null, context.now());
+      const user = currentUser(request);
+      const photoKeys = context.readings.photoKeysOf(user.id);
+      context.users.delete(user.id, deleteReason, deleteFeedback ?? null, context.now());
+      await context.photos.remove(photoKeys);
       return success({ isUserDeleted: true });
     },
   );

@@ -1,0 +1,34 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { readFile, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { newKey } from '../http/tokens';
+
+export const photoKeyPattern = /^[0-9a-f]{48}$/;
+
+/** Uploaded photos on disk, each under a random name that never comes from the client. */
+export class PhotoStore {
+  constructor(private readonly dir: string) {
+    mkdirSync(dir, { recursive: true });
+  }
+
+  private fileOf(key: string): string {
+    if (!photoKeyPattern.test(key)) throw new Error('not a photo key');
+    return path.join(this.dir, `${key}.jpg`);
+  }
+
+  async save(bytes: Buffer): Promise<{ key: string; digest: string }> {
+    const key = newKey();
+    await writeFile(this.fileOf(key), bytes, { flag: 'wx', mode: 0o600 });
+    return { key, digest: createHash('sha256').update(bytes).digest('hex') };
+  }
+
+  read(key: string): Promise<Buffer> {
+    return readFile(this.fileOf(key));
+  }
+
+  async remove(keys: readonly string[]): Promise<void> {
+    await Promise.all(keys.map((key) => rm(this.fileOf(key), { force: true })));
+  }
+}
