@@ -1,3 +1,8 @@
-import { main } from './src/main';
+import { registerRootComponent } from 'expo';
 
-main();
+import { AppRoot, main } from './src/main';
+
+// The root must be registered while the bundle loads; it draws nothing until start-up has finished.
+registerRootComponent(AppRoot);
+
+main().catch((error: unknown) => console.log(`Start-up failed: ${String(error)}`));

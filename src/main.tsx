@@ -1,7 +1,58 @@
-import { registerRootComponent } from 'expo';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/config/appConfig';
+import { Environment } from '@/config/environment';
+
+import { HiveManager } from '@/helpers/hive/hiveManager';
+import { loadAppFonts } from '@/helpers/providers/appFonts';
+import { AppScope } from '@/helpers/providers/appScope';
+import { StatusBarArea } from '@/helpers/providers/statusBarArea';
 
 import { MyApp } from './myApp';
 
-export function main(): void {
-  registerRootComponent(MyApp);
+let isRunning = false;
+const runListeners = new Set<() => void>();
+
+function runApp(): void {
+  isRunning = true;
+  runListeners.forEach((listener) => listener());
 }
+
+const subscribeToRun = (listener: () => void) => {
+  runListeners.add(listener);
+  return () => {
+    runListeners.delete(listener);
+  };
+};
+
+/** The registered root: nothing at all until start-up has run, then the app inside its app-wide scope. */
+export function AppRoot() {
+  const running = useSyncExternalStore(subscribeToRun, () => isRunning);
+  if (!running) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StatusBarArea>
+          <AppScope>
+            <MyApp />
+          </AppScope>
+        </StatusBarArea>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Start-up, each step finished before the next; a failing store aborts it and nothing is shown. */
+export async function main(): Promise<void> {
+  AppConfig.setEnvironment(Environment.staging);
+  await HiveManager.init();
+  setStatusBarStyle('light');
+  await loadAppFonts();
+  runApp();
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,24 @@
-import { StyleSheet, View } from 'react-native';
+import { AppLocalizationsScope } from '@/helpers/lang/appLocalizationsScope';
+import { AppNavigator } from '@/helpers/navigation/appNavigator';
+import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
+import { useLocalizationProvider } from '@/helpers/providers/appScope';
+import { ScreenUtilInit } from '@/helpers/screenUtil/screenUtilInit';
+import { LifeCycleManager } from '@/services/lifeCycleManager';
 
+import { SplashScreen } from '@/screens/splashScreen/splashScreen';
+
+export const appTitle = 'Quillmere: Daily Horoscope';
+
+/** The root view: the scaler for the 375 x 812 design, the locales, and the navigator opening on the splash. */
 export function MyApp() {
-  return <View style={styles.root} />;
+  useLocalizationProvider();
+  return (
+    <LifeCycleManager>
+      <ScreenUtilInit>
+        <AppLocalizationsScope>
+          <AppNavigator title={appTitle} home={SplashScreen} routes={NavigationRoutes.instance} />
+        </AppLocalizationsScope>
+      </ScreenUtilInit>
+    </LifeCycleManager>
+  );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#182434' } });

@@ -1,0 +1,11 @@
+import { AppLocalizations } from './appLocalizations';
+
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor(localeName = 'en') {
+    super(localeName);
+  }
+
+  override get result(): string {
+    return 'Result';
+  }
+}

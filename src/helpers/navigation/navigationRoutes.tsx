@@ -1,0 +1,44 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { SplashScreen } from '@/screens/splashScreen/splashScreen';
+import { TabBarScreen } from '@/screens/tabbar/tabBarScreen';
+
+import { fallbackRouteName, type RouteName } from './routeNames';
+
+/** One row of the route table: a name and the screen it shows, built without arguments of its own. */
+export interface RouteRow {
+  readonly name: RouteName;
+  readonly screen: ComponentType;
+  readonly options?: NativeStackNavigationOptions;
+}
+
+/** A route whose screen is not part of the app yet; only the fallback can be one. */
+function NoScreen() {
+  return null;
+}
+
+/** A row joins the table when its screen is part of the app; a name without a row opens the fallback. */
+const routeTable: readonly RouteRow[] = [
+  { name: '/splashScreen', screen: SplashScreen },
+  // Swiping back would leave the tab bar, which the back rule forbids.
+  { name: '/tabBar', screen: TabBarScreen, options: { gestureEnabled: false } },
+];
+
+/** The route table. The navigator registers its rows; `NavigatorService` resolves every name against them. */
+export class NavigationRoutes {
+  private static _instance: NavigationRoutes | undefined;
+
+  static get instance(): NavigationRoutes {
+    NavigationRoutes._instance ??= new NavigationRoutes(routeTable);
+    return NavigationRoutes._instance;
+  }
+
+  /** Every row the navigator knows, the fallback included (with no screen until its screen exists). */
+  readonly rows: readonly RouteRow[];
+
+  constructor(table: readonly RouteRow[]) {
+    const hasFallback = table.some((row) => row.name === fallbackRouteName);
+    this.rows = hasFallback ? table : [...table, { name: fallbackRouteName, screen: NoScreen }];
+  }
+}

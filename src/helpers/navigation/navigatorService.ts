@@ -1,0 +1,103 @@
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
+
+import type { ModalBottomSheetOptions } from './modalBottomSheetOptions';
+import { modalBottomSheetRouteName, resolveRouteName } from './routeNames';
+import { isRouteParams, type RouteParams } from './routeParams';
+
+export interface NavigationOptions {
+  /** Handed to the screen unchanged and unchecked. */
+  readonly arguments?: unknown;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The app's one navigator and the moves every screen makes on it. */
+export class NavigatorService {
+  private static _instance: NavigatorService | undefined;
+
+  static get instance(): NavigatorService {
+    NavigatorService._instance ??= new NavigatorService();
+    return NavigatorService._instance;
+  }
+
+  readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
+  private readonly routeEnds = new Map<string, () => void>();
+  private readonly sheets = new Map<string, ModalBottomSheetOptions>();
+  private lastRouteId = 0;
+
+  private constructor() {}
+
+  /** Pushes the named route; settles when that route leaves the stack, however it leaves. */
+  navigateTo(routeName: string, options: NavigationOptions = {}): Promise<void> {
+    const navigator = this.mountedNavigator();
+    const name = resolveRouteName(routeName, navigator.getRootState()?.routeNames ?? []);
+    const { params, ended } = this.newEntry(options.arguments);
+    navigator.dispatch(StackActions.push(name, params));
+    return ended;
+  }
+
+  /** Puts the named route in place of the top one (which ends); the routes below stay. */
+  navigateAndReplaceWith(routeName: string, options: NavigationOptions = {}): Promise<void> {
+    const navigator = this.mountedNavigator();
+    const name = resolveRouteName(routeName, navigator.getRootState()?.routeNames ?? []);
+    const { params, ended } = this.newEntry(options.arguments);
+    navigator.dispatch(StackActions.replace(name, params));
+    return ended;
+  }
+
+  /** Removes the top route, screen or sheet alike. The last route stays, so the app never shows an empty stack. */
+  goBack(): void {
+    const navigator = this.mountedNavigator();
+    if (navigator.canGoBack()) navigator.goBack();
+  }
+
+  /** Shows content in a bottom sheet above the current route; settles when the sheet's route ends. */
+  showModalBottomSheet(options: ModalBottomSheetOptions): Promise<void> {
+    const navigator = this.mountedNavigator();
+    const { params, ended } = this.newEntry(undefined);
+    this.sheets.set(params.routeId, options);
+    navigator.dispatch(StackActions.push(modalBottomSheetRouteName, params));
+    return ended;
+  }
+
+  sheetOptions(routeId: string): ModalBottomSheetOptions | undefined {
+    return this.sheets.get(routeId);
+  }
+
+  /** The navigator reports each new stack here, so the ends of routes that left it are announced. */
+  handleStateChange(state: AnyState | undefined): void {
+    const present = new Set<string>();
+    collectRouteIds(state, present);
+    for (const [routeId, end] of [...this.routeEnds]) {
+      if (present.has(routeId)) continue;
+      this.routeEnds.delete(routeId);
+      this.sheets.delete(routeId);
+      end();
+    }
+  }
+
+  private newEntry(routeArguments: unknown): { params: RouteParams; ended: Promise<void> } {
+    this.lastRouteId += 1;
+    const routeId = `route-${this.lastRouteId}`;
+    const ended = new Promise<void>((resolve) => this.routeEnds.set(routeId, resolve));
+    return { params: { arguments: routeArguments, routeId }, ended };
+  }
+
+  private mountedNavigator() {
+    if (!this.navigatorKey.isReady()) throw new Error('NavigatorService was used before the app root mounted its navigator');
+    return this.navigatorKey;
+  }
+}
+
+function collectRouteIds(state: AnyState | undefined, into: Set<string>): void {
+  for (const route of state?.routes ?? []) {
+    if (isRouteParams(route.params)) into.add(route.params.routeId);
+    collectRouteIds(route.state, into);
+  }
+}

@@ -1,0 +1,45 @@
+/** Every route name of the app, in the order the route table compares them. */
+export const routeNames = [
+  '/splashScreen',
+  '/onboardingInitial',
+  '/birthDate',
+  '/birthLocation',
+  '/birthTime',
+  '/onboardingName',
+  '/onboardingGender',
+  '/onboardingNotification',
+  '/createProfile',
+  '/tabBar',
+  '/horoscope',
+  '/compatibility',
+  '/dreamInsight',
+  '/fortuneTelling',
+  '/compatibilitySelectPerson',
+  '/compatibilityResultScreen',
+  '/dreamInsightInputDreamScreen',
+  '/dreamInsightLoadingScreen',
+  '/tarotQuestionScreen',
+  '/faceReadingInputScreen',
+  '/faceReadingLoadingScreen',
+  '/palmistryInputScreen',
+  '/palmistryLoadingScreen',
+  '/tarotSelectCardsScreen',
+  '/tarotResultScreen',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+/** Where any name without a screen leads. */
+export const fallbackRouteName: RouteName = '/onboardingInitial';
+
+/** The home screen's own entry: not a route name, so no navigation can reach it. */
+export const homeRouteName = 'home';
+
+/** The entry every modal bottom sheet is shown under. */
+export const modalBottomSheetRouteName = 'modalBottomSheet';
+
+/** The name a navigation request ends up under: its own when a screen answers to it (exact text), the fallback otherwise. */
+export function resolveRouteName(name: string, namesWithScreens: readonly string[]): RouteName {
+  const row = routeNames.find((routeName) => routeName === name);
+  return row !== undefined && namesWithScreens.includes(row) ? row : fallbackRouteName;
+}

@@ -1,0 +1,4 @@
+export enum PickerMode {
+  date = 'date',
+  time = 'time',
+}
