@@ -79,7 +79,8 @@ function wallClock(instant: number, timeZone: string): DateFields {
     year: part('year'),
     month: part('month'),
     day: part('day'),
-    hour: part('hour'),
+    // Some engines still write midnight as 24 despite the h23 cycle.
+    hour: part('hour') % 24,
     minute: part('minute'),
     second: part('second'),
   };
