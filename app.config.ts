@@ -26,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.quillmere.app',
     buildNumber: '1',
+    infoPlist: { LSApplicationQueriesSchemes: ['mailto'] },
   },
   web: {
     output: 'single',
@@ -38,6 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-camera', { cameraPermission: 'Quillmere uses the camera to photograph your palm or face for a reading.' }],
     'expo-video',
     'expo-localization',
+    './plugins/withMailtoQuery',
   ],
   extra: {
     apiBaseUrls: {

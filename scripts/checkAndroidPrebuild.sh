@@ -11,4 +11,5 @@ manifest="$scratch/android/app/src/main/AndroidManifest.xml"
 for permission in POST_NOTIFICATIONS SCHEDULE_EXACT_ALARM CAMERA; do
   grep -q "android.permission.$permission" "$manifest" || { echo "manifest lacks android.permission.$permission"; exit 1; }
 done
-echo "android prebuild: manifest declares notifications, exact alarms and camera"
+grep -q 'android:scheme="mailto"' "$manifest" || { echo "manifest lacks the mailto query of the support link"; exit 1; }
+echo "android prebuild: manifest declares notifications, exact alarms, camera and the mailto query"
