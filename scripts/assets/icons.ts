@@ -7,7 +7,7 @@ import type { AssetFile } from './lib/assetFile';
 import { PALETTE } from './lib/palette';
 import { path } from './lib/pathBuilder';
 import { ICON_STROKE, INK, accentGradient, brandGradient } from './lib/style';
-import { circle, el, g, line, shape, sparklePath, svgDocument } from './lib/svg';
+import { circle, el, line, shape, sparklePath, svgDocument } from './lib/svg';
 
 interface Icon {
   /** Display size in points, also the viewBox unless `grid` differs. */
@@ -46,11 +46,15 @@ function raysPath(cx: number, cy: number, from: number, to: number, count: numbe
 
 /** The pointing hand next to the shutter; the right-hand twin is its mirror image. */
 export const POINTING_HAND = [
-  'M3.5 10.5h3l2.6-4.2a1.5 1.5 0 0 1 2.7 1.3l-.9 2.9h8.3a1.5 1.5 0 0 1 0 3h-5.7',
-  'M13.5 13.5h1.1a1.4 1.4 0 0 1 0 2.8h-1.4',
-  'M13.2 16.3h.4a1.35 1.35 0 0 1 0 2.7H9.4a3 3 0 0 1-1.9-.7L6.3 17.5H3.5',
-  'M14.6 13.5a1.4 1.4 0 0 0 0-2.8',
+  'M4.5 12.6C4.5 10.6 6 9 8 9h11.4a1.5 1.5 0 0 1 0 3h-6.2a1.25 1.25 0 0 1 0 2.5 1.25 1.25 0 0 1 0 2.5h-.2a1.1 1.1 0 0 1 0 2.2H8.6a4.1 4.1 0 0 1-4.1-4.1Z',
+  'M13.2 12H10.8',
+  'M13.2 14.5H11.2',
+  'M13 17H11.4',
+  'M2 10.8v7',
 ];
+
+/** Motion marks ahead of the fingertip. */
+export const POINTING_MOTION = 'M22 8.2l.9-.9M22.4 10.5h1.2M22 12.8l.9.9';
 
 const EMPTY_STATE: Icon['size'] = [64, 64];
 
@@ -159,7 +163,7 @@ const ICONS: Record<IconName, Icon> = {
     size: [40, 40],
     grid: [24, 24],
     defs: accentDefs,
-    body: (id) => [...POINTING_HAND.map((d) => ink(d, 1.3)), accent('M20.5 6.2l1.3-1.3M21.2 8.6h1.6', id, 1.3)],
+    body: (id) => [...POINTING_HAND.map((d) => ink(d, 1.4)), accent(POINTING_MOTION, id, 1.3)],
   },
   lock_icon: {
     body: () => [
@@ -233,7 +237,7 @@ const ICONS: Record<IconName, Icon> = {
   scrollable_icon: {
     size: [28, 28],
     grid: [24, 24],
-    body: () => [ink('M4 12h16'), ink('M7.5 8.5 4 12l3.5 3.5'), ink('M16.5 8.5 20 12l-3.5 3.5'), dot(12, 6.5, 1), dot(12, 17.5, 1)],
+    body: () => [ink('M4 12h16'), ink('M7.5 8.5 4 12l3.5 3.5'), ink('M16.5 8.5 20 12l-3.5 3.5'), shape(sparklePath(12, 6.2, 2), INK), shape(sparklePath(12, 17.8, 2), INK)],
   },
   search_icon: { body: () => [ink('M11 4.5a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13Z'), ink('M15.8 15.8l4.4 4.4')] },
   selected_data_icon: {
@@ -297,7 +301,7 @@ export function iconSvg(name: IconName): string {
     height,
     viewBox: `0 0 ${gridW} ${gridH}`,
     defs: icon.defs?.(name) ?? [],
-    body: [g({}, icon.body(name))],
+    body: icon.body(name),
   });
 }
 
