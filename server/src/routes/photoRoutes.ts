@@ -1,5 +1,5 @@
 import multipart from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { currentUser } from '../http/authentication';
 import { ApiError, success } from '../http/envelope';
@@ -17,6 +17,19 @@ const kinds: readonly { kind: PhotoKind; path: string; photoKey: 'hand' | 'face'
   { kind: 'face', path: '/face-analysis', photoKey: 'face', listKey: 'faceAnalysis' },
 ];
 
+/** The one file part's bytes; a body the multipart reader cannot follow is the client's fault, not ours. */
+async function uploadedPhoto(request: FastifyRequest): Promise<Buffer> {
+  try {
+    const part = await request.file();
+    if (!part || part.fieldname !== 'file') throw new ApiError(400, 'The upload must carry one photo in the field "file"');
+    return await part.toBuffer();
+  } catch (error) {
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (error instanceof ApiError || typeof status === 'number') throw error;
+    throw new ApiError(400, 'The upload is not a well-formed multipart body');
+  }
+}
+
 const photoAddress = (key: string) => `/api/v1/photos/${key}.jpg`;
 
 /** Palm and face photos: one JPEG per upload, read later. */
@@ -29,9 +42,7 @@ export async function registerPhotoRoutes(app: FastifyInstance, context: ServerC
   for (const { kind, path, photoKey, listKey } of kinds) {
     app.post(path, async (request) => {
       const user = currentUser(request);
-      const part = await request.file();
-      if (!part || part.fieldname !== 'file') throw new ApiError(400, 'The upload must carry one photo in the field "file"');
-      const bytes = await part.toBuffer();
+      const bytes = await uploadedPhoto(request);
       if (!inspectJpeg(bytes)) throw new ApiError(415, 'The photo must be a JPEG image');
       const now = context.now();
       const readyAt = now.getTime() + context.readingDelayMs;

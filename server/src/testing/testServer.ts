@@ -1,0 +1,134 @@
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { createCanvas } from '@napi-rs/canvas';
+import Database from 'better-sqlite3';
+
+import { buildServer } from '../app';
+import type { ServerOptions } from '../serverOptions';
+
+export interface TestRequest {
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  headers?: Record<string, string>;
+  payload?: string | Buffer | object;
+}
+
+export interface TestAnswer {
+  statusCode: number;
+  headers: Record<string, string>;
+  body: Buffer;
+  text: () => string;
+  json: () => unknown;
+}
+
+export type Send = (request: TestRequest) => Promise<TestAnswer>;
+
+export interface TestServer {
+  send: Send;
+  origin: string;
+  dataDir: string;
+  close: () => Promise<void>;
+}
+
+function sender(origin: string): Send {
+  return async ({ method = 'GET', url, headers = {}, payload }) => {
+    const body =
+      payload === undefined || typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : JSON.stringify(payload);
+    const answer = await fetch(`${origin}${url}`, { method, headers, body });
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    return {
+      statusCode: answer.status,
+      headers: Object.fromEntries(answer.headers.entries()),
+      body: bytes,
+      text: () => bytes.toString('utf8'),
+      json: () => JSON.parse(bytes.toString('utf8')) as unknown,
+    };
+  };
+}
+
+export const testPlacesKey = 'test-places-key';
+
+/** A stand-in on a fresh temporary data folder, listening on a free loopback port. */
+export async function startTestServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'quillmere-server-'));
+  const app = await buildServer({ dataDir, readingDelayMs: 0, placesApiKey: testPlacesKey, ...options });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  return {
+    send: sender(origin),
+    origin,
+    dataDir,
+    close: async () => {
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const jsonHeaders = { 'content-type': 'application/json; charset=utf-8' };
+
+export const newProfile = {
+  birthDate: '1990-03-07',
+  birthPlace: 'Berlin, Germany',
+  name: 'Ana',
+  gender: 'Female',
+  birthTime: '09:07',
+};
+
+export async function createUser(send: Send, profile: object = newProfile): Promise<string> {
+  const answer = await send({ method: 'POST', url: '/api/v1/user', headers: jsonHeaders, payload: profile });
+  return (answer.json() as { data: { tempUserToken: string } }).data.tempUserToken;
+}
+
+/** Calls as the app does: JSON content type on every call, the token header, a body only where given. */
+export function asUser(send: Send, token: string) {
+  return (method: TestRequest['method'], url: string, payload?: object): Promise<TestAnswer> =>
+    send({ method, url, headers: { ...jsonHeaders, 'x-temp-user-token': token }, payload });
+}
+
+/** A real, small JPEG, as a camera would write it. */
+export function jpegBytes(size = 16): Buffer {
+  const canvas = createCanvas(size, size);
+  const context = canvas.getContext('2d');
+  context.fillStyle = '#c9a96e';
+  context.fillRect(0, 0, size / 2, size);
+  return canvas.toBuffer('image/jpeg');
+}
+
+/** A multipart body with the given parts, laid out as the app's upload does. */
+export function multipart(
+  parts: readonly { field: string; fileName?: string; type?: string; bytes: Buffer }[],
+  boundary = 'quillmere-boundary-0123456789',
+): { payload: Buffer; headers: Record<string, string> } {
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const fileName = part.fileName === undefined ? '' : `; filename="${part.fileName}"`;
+    chunks.push(
+      Buffer.from(
+        `--${boundary}\r\ncontent-type: ${part.type ?? 'image/jpeg'}\r\n` +
+          `content-disposition: form-data; name="${part.field}"${fileName}\r\n\r\n`,
+      ),
+      part.bytes,
+      Buffer.from('\r\n'),
+    );
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+/** Every row of every table, and the stored photo files: what must stay the same after a refused request. */
+export function dumpData(dataDir: string): string {
+  const db = new Database(path.join(dataDir, 'quillmere.sqlite'), { readonly: true, fileMustExist: true });
+  try {
+    const tables = db
+      .prepare<[], { name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
+      .all()
+      .map(({ name }) => [name, db.prepare(`SELECT * FROM "${name}" ORDER BY rowid`).all()]);
+    return JSON.stringify({ tables, photos: readdirSync(path.join(dataDir, 'photos')).sort() });
+  } finally {
+    db.close();
+  }
+}
