@@ -19,16 +19,24 @@ function tempFolder(): string {
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-/** (a) Awaited saves against the same frames appended with plain fs on an open descriptor, timed in one loop. */
+/**
+ * (a) Awaited saves against the same frames appended with plain fs on an open descriptor, timed in one loop. Saving
+ * one key again and again compacts the box every 61 saves; those saves are also shown apart, since their cost is
+ * the file system's (writing ".hivec" and renaming it over ".hive").
+ */
 async function saves(): Promise<void> {
   const folder = tempFolder();
   await HiveManager.init(new NodeFileAccess(folder));
   const frame = encodeFrame(new TypeRegistry(), hiveKeyText(HiveKeys.tempUserToken), TEXT, false);
   const plain = fs.openSync(path.join(folder, 'plain.hive'), 'w');
+  const boxFile = path.join(folder, 'userbox.hive');
   await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
   let store = 0;
+  let compacting = 0;
+  let compactions = 0;
   let baseline = 0;
   let position = 0;
+  let size = fs.statSync(boxFile).size;
   for (let i = 0; i < 10_000; i++) {
     const start = performance.now();
     await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
@@ -36,12 +44,23 @@ async function saves(): Promise<void> {
     position += fs.writeSync(plain, frame, 0, frame.length, position);
     baseline += performance.now() - middle;
     store += middle - start;
+    const next = fs.statSync(boxFile).size;
+    if (next < size) {
+      compacting += middle - start;
+      compactions++;
+    }
+    size = next;
   }
   fs.closeSync(plain);
   await HiveManager.init(new NodeFileAccess(os.tmpdir()));
   fs.rmSync(folder, { recursive: true });
+  const appendOnly = store - compacting;
+  const appendBaseline = (baseline * (10_000 - compactions)) / 10_000;
   console.log(
     `saveValue x10000: ${store.toFixed(1)} ms; plain fs appends: ${baseline.toFixed(1)} ms; ratio ${(store / baseline).toFixed(2)} (goal <= 1.5)`,
+  );
+  console.log(
+    `  of which ${compactions} compacting saves: ${compacting.toFixed(1)} ms; the other saves: ${appendOnly.toFixed(1)} ms, ratio ${(appendOnly / appendBaseline).toFixed(2)}`,
   );
 }
 

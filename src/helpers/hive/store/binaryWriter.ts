@@ -1,7 +1,7 @@
 import { HiveDateTime } from '../hiveDateTime';
 
 import type { TypeRegistry } from './typeRegistry';
-import { utf8Length, utf8Write } from './utf8';
+import { utf8Write } from './utf8';
 import { ValueCode } from './valueCode';
 
 /** Writes little-endian integers, doubles, texts and tagged values into a buffer that grows as needed. */
@@ -25,6 +25,11 @@ export class BinaryWriter {
   /** The bytes written so far, as a view that later writes may leave behind. */
   toBytes(): Uint8Array {
     return this.buffer.subarray(0, this.position);
+  }
+
+  /** Starts again from an empty buffer, keeping the memory. */
+  reset(): void {
+    this.position = 0;
   }
 
   private reserve(count: number): void {
@@ -67,22 +72,26 @@ export class BinaryWriter {
 
   /** UTF-8 bytes of `text` after a one-byte length (frame keys). */
   writeShortText(text: string): void {
-    const size = utf8Length(text);
+    const start = this.position;
+    this.writeByte(0);
+    const size = this.writeUtf8(text);
     if (size > 255) throw new Error('Key must be at most 255 bytes of UTF-8.');
-    this.writeByte(size);
-    this.writeUtf8(text, size);
+    this.buffer[start] = size;
   }
 
   /** UTF-8 bytes of `text` after a four-byte length. */
   writeText(text: string): void {
-    const size = utf8Length(text);
-    this.writeUint32(size);
-    this.writeUtf8(text, size);
+    const start = this.position;
+    this.writeUint32(0);
+    this.setUint32At(start, this.writeUtf8(text));
   }
 
-  private writeUtf8(text: string, size: number): void {
-    this.reserve(size);
-    this.position = utf8Write(text, this.buffer, this.position);
+  /** Room for the longest encoding (three bytes per UTF-16 unit) saves measuring the text first. */
+  private writeUtf8(text: string): number {
+    this.reserve(text.length * 3);
+    const start = this.position;
+    this.position = utf8Write(text, this.buffer, start);
+    return this.position - start;
   }
 
   writeDateTime(date: Date | HiveDateTime): void {

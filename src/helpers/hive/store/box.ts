@@ -107,13 +107,13 @@ export class Box {
   /** The live frames, byte for byte in file order, go to ".hivec", which then takes the place of ".hive". */
   private async compact(): Promise<void> {
     const entries = this.keystore.inFileOrder();
+    const file = await this.file.read(0, this.file.length);
     const compacted = new Uint8Array(entries.reduce((sum, [, entry]) => sum + entry.length, 0));
     const offsets: number[] = [];
     let at = 0;
     for (const [, entry] of entries) {
-      const frame = await this.file.read(entry.offset, entry.length);
-      if (frame.length !== entry.length) throw new Error('Could not compact box: Unexpected EOF.');
-      compacted.set(frame, at);
+      if (entry.offset + entry.length > file.length) throw new Error('Could not compact box: Unexpected EOF.');
+      compacted.set(file.subarray(entry.offset, entry.offset + entry.length), at);
       offsets.push(at);
       at += entry.length;
     }

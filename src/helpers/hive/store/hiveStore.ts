@@ -11,6 +11,7 @@ import { TypeRegistry } from './typeRegistry';
 export class HiveStore {
   private readonly registry = new TypeRegistry();
   private readonly boxes = new Map<string, Promise<Box>>();
+  private readonly opened = new Map<string, Box>();
 
   constructor(private readonly access: FileAccess) {}
 
@@ -18,18 +19,28 @@ export class HiveStore {
     this.registry.registerAdapter(adapter);
   }
 
-  async openBox(name: string, options: { lazy: boolean }): Promise<Box> {
+  /** Opening a box that is already open costs no file access, so callers may open it for every operation. */
+  openBox(name: string, options: { lazy: boolean }): Promise<Box> {
     const stem = name.toLowerCase();
     const known = this.boxes.get(stem);
+    if (known !== undefined && this.opened.get(stem)?.isOpen !== false) return known;
+    return this.reopen(name, stem, options.lazy, known);
+  }
+
+  private async reopen(name: string, stem: string, lazy: boolean, known: Promise<Box> | undefined): Promise<Box> {
     if (known !== undefined) {
-      const box = await known.catch(() => undefined);
-      if (box?.isOpen) return box;
-      await box?.close();
-      if (this.boxes.get(stem) !== known) return this.openBox(name, options);
+      await this.opened.get(stem)?.close();
+      if (this.boxes.get(stem) !== known) return this.openBox(name, { lazy });
     }
-    const opening = this.load(name, stem, options.lazy);
+    const opening = this.load(name, stem, lazy);
+    this.opened.delete(stem);
     this.boxes.set(stem, opening);
-    opening.catch(() => this.forget(stem, opening));
+    opening.then(
+      (box) => {
+        if (this.boxes.get(stem) === opening) this.opened.set(stem, box);
+      },
+      () => this.forget(stem, opening),
+    );
     return opening;
   }
 

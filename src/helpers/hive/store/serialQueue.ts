@@ -1,20 +1,19 @@
 /** Runs tasks one after another in the order they were given; a failing task does not stop the ones after it. */
 export class SerialQueue {
-  private tail: Promise<unknown> = Promise.resolve();
+  private tail: Promise<void> = Promise.resolve();
   private pending = 0;
+  private readonly settled = (): void => {
+    this.pending--;
+  };
 
   get idle(): boolean {
     return this.pending === 0;
   }
 
   run<T>(task: () => Promise<T>): Promise<T> {
-    this.pending++;
-    const result = this.pending === 1 ? task() : this.tail.then(task);
-    const settled = result.finally(() => {
-      this.pending--;
-    });
-    this.tail = settled.catch(() => undefined);
-    return settled;
+    const result = this.pending++ === 0 ? task() : this.tail.then(task);
+    this.tail = result.then(this.settled, this.settled);
+    return result;
   }
 
   /** Completes once every task given so far has settled. */

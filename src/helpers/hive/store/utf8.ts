@@ -2,26 +2,19 @@
  * UTF-8 without TextEncoder/TextDecoder, which not every JavaScript engine the app runs on provides. Lone surrogates
  * are written as U+FFFD, and malformed input reads as U+FFFD, so a damaged text never stops a box from opening.
  */
-export function utf8Length(text: string): number {
-  let length = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 0x80) length += 1;
-    else if (c < 0x800) length += 2;
-    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length && isLowSurrogate(text.charCodeAt(i + 1))) {
-      length += 4;
-      i++;
-    } else length += 3;
-  }
-  return length;
-}
-
 const isLowSurrogate = (c: number): boolean => c >= 0xdc00 && c <= 0xdfff;
 
-/** Writes `text` at `offset` and returns the offset after it; the caller sized the buffer with `utf8Length`. */
+/** Writes `text` at `offset` and returns the offset after it; the buffer must hold three bytes per UTF-16 unit. */
 export function utf8Write(text: string, bytes: Uint8Array, offset: number): number {
   let at = offset;
-  for (let i = 0; i < text.length; i++) {
+  const length = text.length;
+  let i = 0;
+  for (; i < length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0x80) break;
+    bytes[at++] = c;
+  }
+  for (; i < length; i++) {
     let c = text.charCodeAt(i);
     if (c < 0x80) {
       bytes[at++] = c;
