@@ -187,6 +187,7 @@ describe('every operation against the stand-in back-end', () => {
     const palms = await request(NetworkAPI.getPalmistryReadings, PalmistryReadingsModel);
     const faces = await request(NetworkAPI.getFaceReadingReadings, FaceReadingsModel);
     expect([palms.palmistry.length, faces.faceAnalysis.length]).toEqual([1, 1]);
+    expect([palms.palmistry[0]?.hand, faces.faceAnalysis[0]?.face]).toEqual([expect.any(String), expect.any(String)]);
   });
 
   it('deletes the account', async () => {
