@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { defaultPlacesApiKey, defaultReadingDelayMs, type ServerOptions } from './serverOptions';
 
-export interface ListenSettings {
+interface ListenSettings {
   port: number;
   host: string;
 }

@@ -5,7 +5,7 @@ import { localToInstant } from './birthMoment';
 import { ascendantLongitude, type Longitudes, planetLongitudes } from './chart';
 import { type SignName, signOf } from './zodiac';
 
-export interface BirthData {
+interface BirthData {
   date: CalendarDate;
   /** Unknown birth times are read as local noon, and no ascendant is given for them. */
   clock: WallClock | null;

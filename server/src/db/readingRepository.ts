@@ -26,7 +26,7 @@ export interface PhotoRow {
   created_at: string;
 }
 
-export interface CompatibilityRow {
+interface CompatibilityRow {
   result_json: string;
 }
 

@@ -13,7 +13,7 @@ export interface UserRecord {
   notificationTime: string | null;
 }
 
-export interface NewUser {
+interface NewUser {
   tokenHash: string;
   chartKey: string;
   name: string;

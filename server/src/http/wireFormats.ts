@@ -61,7 +61,3 @@ const pad = (value: number, width: number): string => String(value).padStart(wid
 export function formatIsoDate({ year, month, day }: CalendarDate): string {
   return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
 }
-
-export function formatWallClock({ hour, minute }: WallClock): string {
-  return `${pad(hour, 2)}:${pad(minute, 2)}`;
-}

@@ -1,4 +1,4 @@
-export interface JpegInfo {
+interface JpegInfo {
   width: number;
   height: number;
 }

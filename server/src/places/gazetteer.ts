@@ -30,7 +30,7 @@ interface City {
 /** Countries whose first-level regions carry letter codes that people write after the city ("Austin, TX"). */
 const regionCodeCountries = new Set(['US', 'CA', 'AU']);
 
-export function normalizePlaceText(text: string): string {
+function normalizePlaceText(text: string): string {
   // Most names are plain ASCII; decomposing them would only cost time.
   const folded = /^[\x20-\x7e]*$/.test(text) ? text : text.normalize('NFD').replace(/\p{M}/gu, '');
   return folded.toLowerCase().replace(/\s+/g, ' ').trim();

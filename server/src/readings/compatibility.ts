@@ -3,7 +3,7 @@ import type { PlanetKey } from '../astro/chart';
 import { elementOf, normalizeDegrees, signIndexOf } from '../astro/zodiac';
 import { type Aspect, aspectTexts, elementPairText, overallText } from '../texts/compatibilityTexts';
 
-export type Scores = Record<Aspect | 'overall', number>;
+type Scores = Record<Aspect | 'overall', number>;
 
 /** Harmony of the classic aspects between two points; points in no aspect sit at a neutral middle. */
 const aspects: readonly { angle: number; harmony: number }[] = [

@@ -9,7 +9,7 @@ const symbolPatterns = dreamSymbols.map((symbol) => ({
   pattern: new RegExp(`(?<!\\p{L})(${symbol.stems.map(escape).join('|')})`, 'u'),
 }));
 
-export interface DreamReading {
+interface DreamReading {
   title: string;
   interpretation: string;
 }

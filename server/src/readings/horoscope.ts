@@ -17,7 +17,7 @@ import {
   weekStart,
 } from './calendarDays';
 
-export interface Reader {
+interface Reader {
   userId: string;
   sun: SignName;
 }
@@ -128,7 +128,7 @@ function monthly(reader: Reader, today: Date): string {
   ].join('\n\n');
 }
 
-export interface Horoscopes {
+interface Horoscopes {
   yesterday: { content: string };
   today: { content: string };
   tomorrow: { content: string };

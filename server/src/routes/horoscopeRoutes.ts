@@ -8,7 +8,7 @@ import { currentUser } from '../http/authentication';
 import { ApiError, success } from '../http/envelope';
 import { publicAddress } from '../http/publicAddress';
 import { dayKey, localNoon } from '../readings/calendarDays';
-import { composeHoroscopes, type Horoscopes } from '../readings/horoscope';
+import { composeHoroscopes } from '../readings/horoscope';
 import { chartOfUser, type ServerContext } from '../serverContext';
 import { affirmations } from '../texts/affirmationTexts';
 import { Seeded } from '../texts/seeded';
@@ -19,25 +19,25 @@ const cacheSize = 5000;
 
 /** The horoscope tab's four reads, and the birth-chart picture they point to. */
 export function registerHoroscopeRoutes(app: FastifyInstance, context: ServerContext): void {
-  // Composing five periods walks the sky several times; the tab asks again on every build.
-  const horoscopes = new Map<string, Horoscopes>();
+  // Composing five periods walks the sky several times, and the tab asks again on every build: keep the answer text.
+  const horoscopes = new Map<string, string>();
 
   app.get('/user/get-zodiac-signs', async (request) =>
     success(signsJson(chartOfUser(context, currentUser(request)).signs)),
   );
 
-  app.get('/horoscope', async (request) => {
+  app.get('/horoscope', async (request, reply) => {
     const user = currentUser(request);
     const sun = chartOfUser(context, user).signs.sun;
     const now = context.now();
     const key = `${user.id}|${sun}|${dayKey(localNoon(now, 0))}`;
-    let found = horoscopes.get(key);
-    if (!found) {
-      found = composeHoroscopes({ userId: user.id, sun }, now);
+    let answer = horoscopes.get(key);
+    if (answer === undefined) {
+      answer = JSON.stringify(success(composeHoroscopes({ userId: user.id, sun }, now)));
       if (horoscopes.size >= cacheSize) horoscopes.delete(horoscopes.keys().next().value!);
-      horoscopes.set(key, found);
+      horoscopes.set(key, answer);
     }
-    return success(found);
+    return reply.type('application/json; charset=utf-8').send(answer);
   });
 
   app.get('/affirmation', async (request) => {

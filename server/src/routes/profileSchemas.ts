@@ -3,8 +3,8 @@ const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 const clock = { type: 'string', pattern: '^\\d{2}:\\d{2}$' } as const;
 
 export const nameText = text(200);
-export const placeText = text(300);
-export const genderText = text(100);
+const placeText = text(300);
+const genderText = text(100);
 
 export const createProfileBody = {
   type: 'object',

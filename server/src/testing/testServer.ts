@@ -36,7 +36,11 @@ export interface TestServer {
 function sender(origin: string): Send {
   return async ({ method = 'GET', url, headers = {}, payload }) => {
     const body =
-      payload === undefined || typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : JSON.stringify(payload);
+      payload === undefined || typeof payload === 'string'
+        ? payload
+        : Buffer.isBuffer(payload)
+          ? new Uint8Array(payload)
+          : JSON.stringify(payload);
     const answer = await fetch(`${origin}${url}`, { method, headers, body });
     const bytes = Buffer.from(await answer.arrayBuffer());
     return {

@@ -1,4 +1,4 @@
-export interface DreamSymbol {
+interface DreamSymbol {
   title: string;
   /** Lower-case beginnings of words that point to this symbol, in English and a few in German. */
   stems: readonly string[];
