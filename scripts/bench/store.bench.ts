@@ -20,7 +20,8 @@ function tempFolder(): string {
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 /**
- * (a) Awaited saves against the same frames appended with plain fs on an open descriptor, timed in one loop. Saving
+ * (a) Awaited saves against the same frames appended with plain fs in the same loop, both synchronously on an open
+ * descriptor (the floor: the store itself writes this way) and awaited through an open `FileHandle`. Saving
  * one key again and again compacts the box every 61 saves; those saves are also shown apart, since their cost is
  * the file system's (writing ".hivec" and renaming it over ".hive").
  */
@@ -29,12 +30,14 @@ async function saves(): Promise<void> {
   await HiveManager.init(new NodeFileAccess(folder));
   const frame = encodeFrame(new TypeRegistry(), hiveKeyText(HiveKeys.tempUserToken), TEXT, false);
   const plain = fs.openSync(path.join(folder, 'plain.hive'), 'w');
+  const handle = await fs.promises.open(path.join(folder, 'handle.hive'), 'w');
   const boxFile = path.join(folder, 'userbox.hive');
   await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
   let store = 0;
   let compacting = 0;
   let compactions = 0;
   let baseline = 0;
+  let awaited = 0;
   let position = 0;
   let size = fs.statSync(boxFile).size;
   for (let i = 0; i < 10_000; i++) {
@@ -42,7 +45,10 @@ async function saves(): Promise<void> {
     await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
     const middle = performance.now();
     position += fs.writeSync(plain, frame, 0, frame.length, position);
-    baseline += performance.now() - middle;
+    const end = performance.now();
+    await handle.write(frame, 0, frame.length, position - frame.length);
+    awaited += performance.now() - end;
+    baseline += end - middle;
     store += middle - start;
     const next = fs.statSync(boxFile).size;
     if (next < size) {
@@ -52,6 +58,7 @@ async function saves(): Promise<void> {
     size = next;
   }
   fs.closeSync(plain);
+  await handle.close();
   await HiveManager.init(new NodeFileAccess(os.tmpdir()));
   fs.rmSync(folder, { recursive: true });
   const appendOnly = store - compacting;
@@ -59,8 +66,36 @@ async function saves(): Promise<void> {
   console.log(
     `saveValue x10000: ${store.toFixed(1)} ms; plain fs appends: ${baseline.toFixed(1)} ms; ratio ${(store / baseline).toFixed(2)} (goal <= 1.5)`,
   );
+  console.log(`  awaited FileHandle appends of the same frames: ${awaited.toFixed(1)} ms; ratio ${(store / awaited).toFixed(2)}`);
   console.log(
     `  of which ${compactions} compacting saves: ${compacting.toFixed(1)} ms; the other saves: ${appendOnly.toFixed(1)} ms, ratio ${(appendOnly / appendBaseline).toFixed(2)}`,
+  );
+}
+
+/** Context for (a): the store's own cost per write, with keys that never repeat, so nothing is compacted. */
+async function freshKeyWrites(): Promise<void> {
+  const folder = tempFolder();
+  const box = await new HiveStore(new NodeFileAccess(folder)).openBox('userBox', { lazy: true });
+  const registry = new TypeRegistry();
+  const keys = Array.from({ length: 10_000 }, (_, i) => `HiveKeys.key${i}`);
+  const frames = keys.map((key) => encodeFrame(registry, key, TEXT, false));
+  const plain = fs.openSync(path.join(folder, 'plain.hive'), 'w');
+  let store = 0;
+  let baseline = 0;
+  let position = 0;
+  for (let i = 0; i < keys.length; i++) {
+    const start = performance.now();
+    await box.put(keys[i]!, TEXT);
+    const middle = performance.now();
+    position += fs.writeSync(plain, frames[i]!, 0, frames[i]!.length, position);
+    baseline += performance.now() - middle;
+    store += middle - start;
+  }
+  fs.closeSync(plain);
+  await box.close();
+  fs.rmSync(folder, { recursive: true });
+  console.log(
+    `  box writes of 10000 fresh keys: ${store.toFixed(1)} ms; plain fs appends: ${baseline.toFixed(1)} ms; ratio ${(store / baseline).toFixed(2)}`,
   );
 }
 
@@ -116,6 +151,7 @@ async function lazyReads(): Promise<void> {
 
 export async function run(): Promise<void> {
   await saves();
+  await freshKeyWrites();
   await lazyOpen();
   await lazyReads();
 }

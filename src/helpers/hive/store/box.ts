@@ -46,11 +46,13 @@ export class Box {
   async get(key: FrameKey): Promise<unknown> {
     this.checkOpen();
     if (!this.queue.idle) await this.queue.whenIdle();
-    const entry = this.keystore.get(key);
-    if (entry === undefined) return undefined;
-    if (!this.lazy) return entry.value;
-    const frame = await this.file.read(entry.offset, entry.length);
-    if (frame.length !== entry.length) throw new Error('Unexpected EOF.');
+    const { keystore } = this;
+    const slot = keystore.slotOf(key);
+    if (slot === undefined) return undefined;
+    if (!this.lazy) return keystore.value(slot);
+    const length = keystore.length(slot);
+    const frame = await this.file.read(keystore.offset(slot), length);
+    if (frame.length !== length) throw new Error('Unexpected EOF.');
     return this.decodeValue(frame);
   }
 
@@ -106,16 +108,18 @@ export class Box {
 
   /** The live frames, byte for byte in file order, go to ".hivec", which then takes the place of ".hive". */
   private async compact(): Promise<void> {
-    const entries = this.keystore.inFileOrder();
+    const { keystore } = this;
+    const slots = keystore.slotsInFileOrder();
     const file = await this.file.read(0, this.file.length);
-    const compacted = new Uint8Array(entries.reduce((sum, [, entry]) => sum + entry.length, 0));
-    const offsets: number[] = [];
+    const compacted = new Uint8Array(slots.reduce((sum, slot) => sum + keystore.length(slot), 0));
+    const newOffsets = new Map<number, number>();
     let at = 0;
-    for (const [, entry] of entries) {
-      if (entry.offset + entry.length > file.length) throw new Error('Could not compact box: Unexpected EOF.');
-      compacted.set(file.subarray(entry.offset, entry.offset + entry.length), at);
-      offsets.push(at);
-      at += entry.length;
+    for (const slot of slots) {
+      const [offset, length] = [keystore.offset(slot), keystore.length(slot)];
+      if (offset + length > file.length) throw new Error('Could not compact box: Unexpected EOF.');
+      compacted.set(file.subarray(offset, offset + length), at);
+      newOffsets.set(slot, at);
+      at += length;
     }
     const { access, stem } = this.files;
     await access.writeFile(`${stem}.hivec`, compacted);
@@ -125,9 +129,6 @@ export class Box {
     } finally {
       this.file = await access.open(`${stem}.hive`);
     }
-    entries.forEach(([, entry], index) => {
-      entry.offset = offsets[index]!;
-    });
-    this.keystore.compacted();
+    keystore.compacted(newOffsets);
   }
 }

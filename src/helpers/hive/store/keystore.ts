@@ -1,62 +1,94 @@
 import type { FrameKey } from './frame';
 
-/** Where a live entry's frame lies in the file, and its value when the box keeps values in memory. */
-export interface Entry {
-  offset: number;
-  length: number;
-  value: unknown;
-}
-
-/** The live entries of a box, and how many superseded frames the file still holds. */
+/**
+ * The live entries of a box: where each one's frame lies in the file, its value when the box keeps values in memory,
+ * and how many superseded frames the file still holds. Entries sit in parallel arrays indexed by a slot number,
+ * so opening a box of many frames allocates no object per entry.
+ */
 export class Keystore {
-  private readonly entries = new Map<FrameKey, Entry>();
+  private readonly slots = new Map<FrameKey, number>();
+  private offsets: number[] = [];
+  private lengths: number[] = [];
+  private values: unknown[] = [];
   private deleted = 0;
 
   get size(): number {
-    return this.entries.size;
+    return this.slots.size;
   }
 
   get deletedEntries(): number {
     return this.deleted;
   }
 
-  get(key: FrameKey): Entry | undefined {
-    return this.entries.get(key);
+  keys(): FrameKey[] {
+    return [...this.slots.keys()];
   }
 
-  keys(): FrameKey[] {
-    return [...this.entries.keys()];
+  /** The entry's slot, or undefined when the key has none. */
+  slotOf(key: FrameKey): number | undefined {
+    return this.slots.get(key);
+  }
+
+  offset(slot: number): number {
+    return this.offsets[slot]!;
+  }
+
+  length(slot: number): number {
+    return this.lengths[slot]!;
+  }
+
+  value(slot: number): unknown {
+    return this.values[slot];
   }
 
   /** A value frame; it supersedes the entry's earlier frame, which then counts as deleted. */
   set(key: FrameKey, offset: number, length: number, value: unknown): void {
-    const entry = this.entries.get(key);
-    if (entry === undefined) {
-      this.entries.set(key, { offset, length, value });
+    const slot = this.slots.get(key);
+    if (slot === undefined) {
+      this.slots.set(key, this.offsets.length);
+      this.offsets.push(offset);
+      this.lengths.push(length);
+      this.values.push(value);
       return;
     }
-    entry.offset = offset;
-    entry.length = length;
-    entry.value = value;
+    this.offsets[slot] = offset;
+    this.lengths[slot] = length;
+    this.values[slot] = value;
     this.deleted++;
   }
 
-  /** A deletion frame. */
+  /** A deletion frame. Its slot stays unused until the next compaction. */
   remove(key: FrameKey): void {
-    if (this.entries.delete(key)) this.deleted++;
+    const slot = this.slots.get(key);
+    if (slot === undefined) return;
+    this.slots.delete(key);
+    this.values[slot] = undefined;
+    this.deleted++;
   }
 
-  /** The live entries in file order. */
-  inFileOrder(): [FrameKey, Entry][] {
-    return [...this.entries].sort((a, b) => a[1].offset - b[1].offset);
+  /** The slots of the live entries in file order. */
+  slotsInFileOrder(): number[] {
+    return [...this.slots.values()].sort((a, b) => this.offsets[a]! - this.offsets[b]!);
   }
 
-  clear(): void {
-    this.entries.clear();
+  /** After compaction: the live entries at their new offsets, in slots numbered afresh. */
+  compacted(newOffsets: ReadonlyMap<number, number>): void {
+    const offsets: number[] = [];
+    const lengths: number[] = [];
+    const values: unknown[] = [];
+    for (const [key, slot] of this.slots) {
+      this.slots.set(key, offsets.length);
+      offsets.push(newOffsets.get(slot)!);
+      lengths.push(this.lengths[slot]!);
+      values.push(this.values[slot]);
+    }
+    [this.offsets, this.lengths, this.values] = [offsets, lengths, values];
     this.deleted = 0;
   }
 
-  compacted(): void {
+  clear(): void {
+    this.slots.clear();
+    [this.offsets, this.lengths, this.values] = [[], [], []];
     this.deleted = 0;
   }
 }
