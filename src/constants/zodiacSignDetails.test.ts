@@ -1,7 +1,10 @@
+import { AppLocalizationsDe } from '@/gen_l10n/appLocalizationsDe';
+import { AppLocalizationsEn } from '@/gen_l10n/appLocalizationsEn';
+
 import { ZodiacSignDetails } from './zodiacSignDetails';
 
-const english = { localeName: 'en' };
-const german = { localeName: 'de' };
+const english = new AppLocalizationsEn();
+const german = new AppLocalizationsDe();
 
 describe('ZodiacSignDetails', () => {
   it('lists the twelve signs in table order, sharing the constants', () => {

@@ -1,7 +1,5 @@
-/** The language side of a localisation object: "en" shows English, anything else German. */
-export interface SignLocalization {
-  readonly localeName: string;
-}
+import type { AppLocalizations } from '@/gen_l10n/appLocalizations';
+import { tr } from '@/helpers/lang/tr';
 
 const LOCALIZED_NAMES: Readonly<Record<string, readonly [english: string, german: string]>> = {
   aries: ['Aries', 'Widder'],
@@ -140,10 +138,9 @@ export class ZodiacSignDetails {
   }
 
   /** Looked up by the exact stored name, so a name in another case is "unknown". */
-  getLocalizedName(l10n: SignLocalization): string {
+  getLocalizedName(l10n: AppLocalizations): string {
     const names = Object.hasOwn(LOCALIZED_NAMES, this.name) ? LOCALIZED_NAMES[this.name] : undefined;
-    if (names === undefined) return 'unknown';
-    return l10n.localeName === 'en' ? names[0] : names[1];
+    return names === undefined ? 'unknown' : tr(l10n, names[0], names[1]);
   }
 
   private _isDateInSign(date: Date): boolean {
