@@ -1,6 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BirthdateScreen } from '@/screens/birthdate/birthdateScreen';
+import { BirthlocationScreen } from '@/screens/birthlocation/birthlocationScreen';
+import { BirthtimeScreen } from '@/screens/birthtime/birthtimeScreen';
+import { CreateProfileScreen } from '@/screens/createProfile/createProfileScreen';
+import { OnboardingScreen } from '@/screens/onboarding/onboardingScreen';
+import { OnboardingGenderScreen } from '@/screens/onboardingGender/onboardingGenderScreen';
+import { OnboardingNameScreen } from '@/screens/onboardingName/onboardingNameScreen';
+import { OnboardingNotificationScreen } from '@/screens/onboardingNotification/onboardingNotificationScreen';
 import { SplashScreen } from '@/screens/splashScreen/splashScreen';
 import { TabBarScreen } from '@/screens/tabbar/tabBarScreen';
 
@@ -21,6 +29,15 @@ function NoScreen() {
 /** A row joins the table when its screen is part of the app; a name without a row opens the fallback. */
 const routeTable: readonly RouteRow[] = [
   { name: '/splashScreen', screen: SplashScreen },
+  // The intro refuses every way back, the iOS swipe included.
+  { name: '/onboardingInitial', screen: OnboardingScreen, options: { gestureEnabled: false } },
+  { name: '/birthDate', screen: BirthdateScreen },
+  { name: '/birthLocation', screen: BirthlocationScreen },
+  { name: '/birthTime', screen: BirthtimeScreen },
+  { name: '/onboardingName', screen: OnboardingNameScreen },
+  { name: '/onboardingGender', screen: OnboardingGenderScreen },
+  { name: '/onboardingNotification', screen: OnboardingNotificationScreen },
+  { name: '/createProfile', screen: CreateProfileScreen },
   // Swiping back would leave the tab bar, which the back rule forbids.
   { name: '/tabBar', screen: TabBarScreen, options: { gestureEnabled: false } },
 ];

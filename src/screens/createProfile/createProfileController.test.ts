@@ -73,7 +73,7 @@ async function create(
   birthTime: Date | undefined,
   notificationTime: Date | undefined,
 ): Promise<void> {
-  const completed = new Promise<void>((resolve) => (controller.onRequestCompleted = resolve));
+  const completed = new Promise<void>((resolve) => controller.setOnRequestCompleted(resolve));
   controller.setData(new Date(1990, 2, 7, 23, 59), birthTime, 'Berlin, Germany', '  Mira ', 'Weiblich', notificationTime);
   await Promise.race([completed, new Promise((resolve) => setTimeout(resolve, 500))]);
 }

@@ -24,7 +24,7 @@ export class CreateProfileController {
   }
 
   /** Called once the answer is stored; a screen that has gone removes it, so a late answer navigates nowhere. */
-  set onRequestCompleted(callback: (() => void) | undefined) {
+  setOnRequestCompleted(callback: (() => void) | undefined): void {
     this._onRequestCompleted = callback;
   }
 

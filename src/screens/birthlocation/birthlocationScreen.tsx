@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors } from '@/constants/appColors';
+
+import { HiveKeys } from '@/helpers/hive/hiveKeys';
+import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
+import { tr } from '@/helpers/lang/tr';
+import { AppFonts } from '@/helpers/providers/appFonts';
+import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
+
+import { ImageComponent } from '@/shared/components/imageComponent';
+
+import { OnboardingButton } from '@/screens/onboarding/components/onboardingButton';
+import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
+import { OnboardingSignHeader } from '@/screens/onboarding/components/onboardingSignHeader';
+import { OnboardingStepLayout } from '@/screens/onboarding/components/onboardingStepLayout';
+import { OnboardingStepTitle } from '@/screens/onboarding/components/onboardingStepTitle';
+import { onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
+import { storeAndGoOn } from '@/screens/onboarding/components/storeAndGoOn';
+import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
+import { useStoredZodiacSign } from '@/screens/onboarding/components/useStoredZodiacSign';
+
+import { PlaceSuggestionsList } from './placeSuggestionsList';
+import { usePlaceSuggestions } from './usePlaceSuggestions';
+
+/** The birth-place step: only a place chosen from the suggestions is accepted. */
+export function BirthlocationScreen() {
+  const l10n = useAppLocalizations();
+  const { w, h, r, sp } = useScaler();
+  const keyboardHeight = useKeyboardHeight();
+  const zodiacSign = useStoredZodiacSign();
+  const [text, setText] = useState('');
+  const [selectedPlace, setSelectedPlace] = useState('');
+  // A chosen place closes the list until the text is edited again.
+  const suggestions = usePlaceSuggestions(selectedPlace !== '' && text === selectedPlace ? '' : text);
+  const isActive = selectedPlace !== '' && text === selectedPlace;
+
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    if (typed !== selectedPlace) setSelectedPlace('');
+  };
+
+  return (
+    <OnboardingStepLayout anchoredAtEnd>
+      <OnboardingSignHeader sign={zodiacSign} isStatic />
+      <OnboardingStepTitle
+        title={tr(l10n, 'My birth location is', 'Mein Geburtsort ist')}
+        description={tr(
+          l10n,
+          'Place of birth determines angles and houses in your birth chart',
+          'Der Geburtsort bestimmt Winkel und Häuser in Ihrem Geburtshoroskop',
+        )}
+      />
+      <View style={[styles.field, { width: w(345), height: h(48), borderRadius: r(24), paddingHorizontal: w(10), paddingVertical: h(5) }]}>
+        <ImageComponent assetPath="assets/icons/search_icon.svg" style={{ width: w(20), height: h(20) }} />
+        <TextInput
+          testID="birthLocationField"
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={tr(l10n, 'Place of Birth', 'Geburtsort')}
+          {...onboardingTextInputProps}
+          style={[styles.input, { marginLeft: w(10), fontSize: sp(16) }]}
+        />
+      </View>
+      <View style={{ height: h(196), paddingTop: h(4) }}>
+        <PlaceSuggestionsList
+          {...suggestions}
+          onSelected={(suggestion) => {
+            setText(suggestion);
+            setSelectedPlace(suggestion);
+          }}
+        />
+      </View>
+      <OnboardingButton
+        testID="birthLocationContinueButton"
+        label={tr(l10n, 'Continue', 'Weitermachen')}
+        isActive={isActive}
+        onPress={() => void storeAndGoOn(HiveKeys.birthLocation, selectedPlace, '/onboardingName')}
+      />
+      <View style={{ height: h(10) }} />
+      <OnboardingPrivacyNote />
+      <View style={{ height: keyboardHeight }} />
+    </OnboardingStepLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.backgroundShade },
+  input: { flex: 1, color: AppColors.greyColor, fontFamily: AppFonts.outfitLight },
+});

@@ -1,0 +1,48 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/appColors';
+
+import { AppFonts } from '@/helpers/providers/appFonts';
+import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
+
+import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
+
+import type { PlaceSuggestionsState } from './usePlaceSuggestions';
+
+export interface PlaceSuggestionsListProps extends PlaceSuggestionsState {
+  readonly onSelected: (suggestion: string) => void;
+}
+
+/** The city suggestions under a place field; nothing while there are none. */
+export function PlaceSuggestionsList({ suggestions, isLoading, onSelected }: PlaceSuggestionsListProps) {
+  const { w, h, r, sp } = useScaler();
+  if (isLoading) {
+    return (
+      <View style={[styles.surface, { width: w(345), borderRadius: r(16), padding: w(10) }]}>
+        <ActivityIndicator testID="placeSuggestionsLoading" color={AppColors.whiteColor} />
+      </View>
+    );
+  }
+  if (suggestions.length === 0) return null;
+  return (
+    <View testID="placeSuggestions" style={[styles.surface, { width: w(345), borderRadius: r(16) }]}>
+      {suggestions.map((suggestion) => (
+        <Pressable
+          key={suggestion}
+          accessibilityRole="button"
+          onPress={() => onSelected(suggestion)}
+          style={[styles.surface, { width: w(345), padding: w(10), borderRadius: r(16) }]}
+        >
+          <Text style={[styles.text, { fontSize: sp(14), marginBottom: h(8) }]}>{suggestion}</Text>
+          <View style={[styles.line, { height: 1 }]} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: AppColors.backgroundShade, overflow: 'hidden' },
+  text: { color: AppColors.whiteColor, fontFamily: AppFonts.outfitLight },
+  line: { alignSelf: 'stretch', backgroundColor: withOpacity(AppColors.whiteColor, 0.1) },
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/constants/appColors';
+
+import { AppFonts } from '@/helpers/providers/appFonts';
+import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
+
+export interface OnboardingButtonProps {
+  readonly label: string;
+  readonly onPress: () => void;
+  /** An inactive button stays pressable but grey, and a press does nothing. */
+  readonly isActive?: boolean;
+  readonly testID?: string;
+}
+
+/** The full-width round button that moves a step on. */
+export function OnboardingButton({ label, onPress, isActive = true, testID }: OnboardingButtonProps) {
+  const { w, h, r, sp } = useScaler();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !isActive }}
+      onPress={isActive ? onPress : undefined}
+      style={[
+        styles.button,
+        {
+          width: w(345),
+          height: h(48),
+          borderRadius: r(24),
+          paddingHorizontal: w(28),
+          paddingVertical: h(8),
+          backgroundColor: isActive ? AppColors.primaryColor : AppColors.greyColor,
+        },
+      ]}
+    >
+      <Text style={[styles.label, { fontSize: sp(16), color: isActive ? AppColors.whiteColor : AppColors.background }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A text that acts when tapped, in a 345 x 48 area of its own (or as high as given). */
+export function OnboardingTextLink({
+  label,
+  onPress,
+  height = 48,
+  children,
+}: {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly height?: number;
+  readonly children?: ReactNode;
+}) {
+  const { w, h, sp } = useScaler();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, styles.row, { width: w(345), height: h(height), paddingHorizontal: w(20), paddingVertical: h(8) }]}
+    >
+      <Text style={[styles.link, { fontSize: sp(14) }]}>{label}</Text>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  label: { fontFamily: AppFonts.outfitSemiBold, textAlign: 'center' },
+  link: { color: AppColors.whiteColor, fontFamily: AppFonts.outfitMedium, textAlign: 'center' },
+});

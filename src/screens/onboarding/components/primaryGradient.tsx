@@ -1,0 +1,22 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { AppColors } from '@/constants/appColors';
+
+/**
+ * The ends of the primary gradient as fractions of the painted box: from (-0.99, 0.1) to (0.99, -0.1) in
+ * coordinates that run from -1 to 1 across and down the box.
+ */
+export const primaryGradientStart = { x: (1 - 0.99) / 2, y: (1 + 0.1) / 2 };
+export const primaryGradientEnd = { x: (1 + 0.99) / 2, y: (1 - 0.1) / 2 };
+export const primaryGradientColors = [AppColors.primaryColor, AppColors.secondaryColor] as const;
+
+/** A box filled with the app's purple-to-magenta gradient. */
+export function PrimaryGradient({ style, children }: { readonly style?: StyleProp<ViewStyle>; readonly children?: ReactNode }) {
+  return (
+    <LinearGradient colors={primaryGradientColors} start={primaryGradientStart} end={primaryGradientEnd} style={style}>
+      {children}
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,108 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/appColors';
+
+import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
+import { tr } from '@/helpers/lang/tr';
+import { AppFonts } from '@/helpers/providers/appFonts';
+import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
+
+import { ImageComponent } from '@/shared/components/imageComponent';
+
+import { BorderGradientPainter } from './borderGradientPainter';
+import { PrimaryGradient } from './components/primaryGradient';
+
+export interface OnboardingButtonsProps {
+  /** The index of the page these buttons belong to, not the page shown: they slide with their page. */
+  readonly pageIndex: number;
+  readonly onNext: () => void;
+  readonly onBack: () => void;
+  readonly onStart: () => void;
+}
+
+/** The first page goes on, the second goes on or back, the last starts the first-run steps. */
+export function OnboardingButtons({ pageIndex, onNext, onBack, onStart }: OnboardingButtonsProps) {
+  const { w } = useScaler();
+  switch (pageIndex) {
+    case 0:
+      return (
+        <View style={[styles.row, styles.end, { paddingHorizontal: w(25) }]}>
+          <NextButton onPress={onNext} />
+        </View>
+      );
+    case 1:
+      return (
+        <View style={[styles.row, styles.spread, { paddingHorizontal: w(25) }]}>
+          <BackButton onPress={onBack} />
+          <NextButton onPress={onNext} />
+        </View>
+      );
+    case 2:
+      return <StartButton onPress={onStart} />;
+    default:
+      return null;
+  }
+}
+
+function useCircle() {
+  const { w, r } = useScaler();
+  return { width: w(64), height: w(64), borderRadius: r(32) };
+}
+
+function NextButton({ onPress }: { readonly onPress: () => void }) {
+  const { w, h } = useScaler();
+  const circle = useCircle();
+  return (
+    <Pressable testID="onboardingNextButton" accessibilityRole="button" accessibilityLabel="next" onPress={onPress}>
+      <PrimaryGradient style={[styles.centre, circle, styles.clip]}>
+        <ImageComponent assetPath="assets/icons/arrow_icon.svg" style={{ width: w(32), height: h(32) }} />
+      </PrimaryGradient>
+    </Pressable>
+  );
+}
+
+function BackButton({ onPress }: { readonly onPress: () => void }) {
+  const { w, h } = useScaler();
+  const circle = useCircle();
+  return (
+    <Pressable
+      testID="onboardingBackButton"
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      onPress={onPress}
+      style={[styles.centre, circle]}
+    >
+      <BorderGradientPainter width={circle.width} height={circle.height} radius={100} strokeWidth={1} />
+      <ImageComponent assetPath="assets/icons/arrow_back_icon.svg" style={{ width: w(32), height: h(32) }} />
+    </Pressable>
+  );
+}
+
+function StartButton({ onPress }: { readonly onPress: () => void }) {
+  const l10n = useAppLocalizations();
+  const { w, h, r, sp } = useScaler();
+  return (
+    <Pressable testID="onboardingStartButton" accessibilityRole="button" onPress={onPress}>
+      <PrimaryGradient
+        style={[
+          styles.row,
+          styles.centre,
+          styles.clip,
+          { width: w(325), height: h(64), borderRadius: r(32), paddingHorizontal: w(28), paddingVertical: h(8) },
+        ]}
+      >
+        <Text style={[styles.label, { fontSize: sp(16), marginRight: w(8) }]}>{tr(l10n, 'Get Started', 'Loslegen')}</Text>
+        <ImageComponent assetPath="assets/icons/arrow_icon.svg" style={{ width: w(32), height: h(32) }} />
+      </PrimaryGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  end: { justifyContent: 'flex-end' },
+  spread: { justifyContent: 'space-between' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  clip: { overflow: 'hidden' },
+  label: { color: AppColors.whiteColor, fontFamily: AppFonts.outfitSemiBold },
+});

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { HiveKeys } from '@/helpers/hive/hiveKeys';
+import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
+import { tr } from '@/helpers/lang/tr';
+import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
+
+import { GenderSelectionComponent } from '@/shared/components/genderSelectionComponent';
+
+import { OnboardingButton } from '@/screens/onboarding/components/onboardingButton';
+import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
+import { OnboardingSignHeader } from '@/screens/onboarding/components/onboardingSignHeader';
+import { OnboardingStepLayout } from '@/screens/onboarding/components/onboardingStepLayout';
+import { OnboardingStepTitle } from '@/screens/onboarding/components/onboardingStepTitle';
+import { storeAndGoOn } from '@/screens/onboarding/components/storeAndGoOn';
+import { useStoredZodiacSign } from '@/screens/onboarding/components/useStoredZodiacSign';
+
+/** The gender step: the label of the chosen row, as shown, is what the profile keeps. */
+export function OnboardingGenderScreen() {
+  const l10n = useAppLocalizations();
+  const { h } = useScaler();
+  const zodiacSign = useStoredZodiacSign();
+  const [selectedGender, setSelectedGender] = useState('');
+
+  return (
+    <OnboardingStepLayout>
+      <OnboardingSignHeader sign={zodiacSign} isStatic />
+      <OnboardingStepTitle
+        title={tr(l10n, 'My gender is', 'Mein Geschlecht ist')}
+        description={tr(
+          l10n,
+          'We’ll use your gender to run more accurate compatibility tests.',
+          'Wir verwenden Ihr Geschlecht, um genauere Kompatibilitätstests durchzuführen.',
+        )}
+      />
+      <GenderSelectionComponent onGenderSelected={setSelectedGender} />
+      <OnboardingButton
+        testID="genderContinueButton"
+        label={tr(l10n, 'Continue', 'Weitermachen')}
+        isActive={selectedGender !== ''}
+        onPress={() => void storeAndGoOn(HiveKeys.gender, selectedGender, '/onboardingNotification')}
+      />
+      <View style={{ height: h(10) }} />
+      <OnboardingPrivacyNote />
+    </OnboardingStepLayout>
+  );
+}

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors } from '@/constants/appColors';
+
+import { HiveKeys } from '@/helpers/hive/hiveKeys';
+import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
+import { tr } from '@/helpers/lang/tr';
+import { AppFonts } from '@/helpers/providers/appFonts';
+import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
+
+import { OnboardingButton } from '@/screens/onboarding/components/onboardingButton';
+import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
+import { OnboardingSignHeader } from '@/screens/onboarding/components/onboardingSignHeader';
+import { OnboardingStepLayout } from '@/screens/onboarding/components/onboardingStepLayout';
+import { OnboardingStepTitle } from '@/screens/onboarding/components/onboardingStepTitle';
+import { onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
+import { storeAndGoOn } from '@/screens/onboarding/components/storeAndGoOn';
+import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
+import { useStoredZodiacSign } from '@/screens/onboarding/components/useStoredZodiacSign';
+
+/** The room between the field and the button: 196 with the keyboard closed, shrinking with it down to 40. */
+export function nameGapHeight(keyboardHeight: number): number {
+  return Math.max(40, 196 - keyboardHeight);
+}
+
+/** The name step: any name that is not empty is taken exactly as typed. */
+export function OnboardingNameScreen() {
+  const l10n = useAppLocalizations();
+  const { w, h, r, sp } = useScaler();
+  const keyboardHeight = useKeyboardHeight();
+  const zodiacSign = useStoredZodiacSign();
+  const [name, setName] = useState('');
+
+  return (
+    <OnboardingStepLayout anchoredAtEnd>
+      <OnboardingSignHeader sign={zodiacSign} isStatic />
+      <OnboardingStepTitle
+        title={tr(l10n, 'My name is', 'Ich heiße')}
+        description={tr(
+          l10n,
+          'We’ll use your name to prepare customized content for you.',
+          'Wir verwenden Ihren Namen, um maßgeschneiderte Inhalte für Sie zu erstellen.',
+        )}
+      />
+      <TextInput
+        testID="nameField"
+        value={name}
+        onChangeText={setName}
+        placeholder={tr(l10n, 'Enter Your Name', 'Gib deinen Namen ein')}
+        {...onboardingTextInputProps}
+        style={[styles.field, { width: w(345), height: h(48), borderRadius: r(24), paddingHorizontal: w(10), fontSize: sp(16) }]}
+      />
+      <View testID="nameGap" style={{ height: h(nameGapHeight(keyboardHeight)) }} />
+      <OnboardingButton
+        testID="nameContinueButton"
+        label={tr(l10n, 'Continue', 'Weitermachen')}
+        isActive={name.length > 0}
+        onPress={() => void storeAndGoOn(HiveKeys.name, name, '/onboardingGender')}
+      />
+      <View style={{ height: h(10) }} />
+      <OnboardingPrivacyNote />
+      <View style={{ height: keyboardHeight }} />
+    </OnboardingStepLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { backgroundColor: AppColors.backgroundShade, color: AppColors.whiteColor, fontFamily: AppFonts.outfitLight },
+});

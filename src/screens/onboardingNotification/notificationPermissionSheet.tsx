@@ -1,0 +1,90 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/appColors';
+
+import { HexColor } from '@/extensions/hexColor';
+
+import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
+import { tr } from '@/helpers/lang/tr';
+import { AppFonts } from '@/helpers/providers/appFonts';
+import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
+
+import { ImageComponent } from '@/shared/components/imageComponent';
+
+import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
+import { OnboardingButton, OnboardingTextLink } from '@/screens/onboarding/components/onboardingButton';
+
+import { notificationOptions } from './notificationOption';
+
+export interface NotificationPermissionSheetProps {
+  readonly onEnable: () => void;
+  readonly onSkip: () => void;
+}
+
+const glowColor = withOpacity(HexColor.fromHex('#7708FE'), 0.75);
+
+/** Offers the daily reminder and what it brings, before the app asks for notification rights. */
+export function NotificationPermissionSheet({ onEnable, onSkip }: NotificationPermissionSheetProps) {
+  const l10n = useAppLocalizations();
+  const { w, h, r, sp } = useScaler();
+  return (
+    <View
+      testID="notificationPermissionSheet"
+      style={[styles.sheet, { width: w(375), height: h(615), borderTopLeftRadius: r(28), borderTopRightRadius: r(28) }]}
+    >
+      <ScrollView contentContainerStyle={[styles.column, { padding: w(25) }]}>
+        <View style={{ width: w(325), alignItems: 'center' }}>
+          <View
+            style={[
+              styles.centre,
+              {
+                width: w(128),
+                height: w(128),
+                borderRadius: r(64),
+                boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 100, color: glowColor }],
+              },
+            ]}
+          >
+            <ImageComponent assetPath="assets/images/enable_notification.svg" style={{ width: w(128), height: w(128) }} />
+          </View>
+          <Text style={[styles.title, { marginTop: h(20), marginBottom: h(12), fontSize: sp(24) }]}>
+            {tr(l10n, 'Enable notifications', 'Benachrichtigungen aktivieren')}
+          </Text>
+          {notificationOptions(l10n).map((option) => (
+            <View key={option.iconPath} style={[styles.option, { paddingVertical: h(8) }]}>
+              <ImageComponent
+                assetPath={option.iconPath}
+                color={withOpacity(AppColors.whiteColor, 0.7)}
+                style={{ width: w(32), height: w(32), marginRight: w(12) }}
+              />
+              <View style={styles.fill}>
+                <Text style={[styles.optionTitle, { fontSize: sp(15) }]}>{option.title}</Text>
+                <Text style={[styles.optionText, { marginTop: h(2), fontSize: sp(12), lineHeight: sp(16) }]}>
+                  {option.description}
+                </Text>
+              </View>
+            </View>
+          ))}
+          <View style={{ height: h(20) }} />
+          <OnboardingButton
+            testID="enableNotificationsButton"
+            label={tr(l10n, 'Enable Notifications', 'Benachrichtigungen aktivieren')}
+            onPress={onEnable}
+          />
+          <OnboardingTextLink label={tr(l10n, 'Skip', 'Überspringen')} onPress={onSkip} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppColors.background, overflow: 'hidden' },
+  column: { alignItems: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  title: { color: AppColors.whiteColor, fontFamily: AppFonts.sanchez, textAlign: 'center' },
+  option: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  fill: { flex: 1 },
+  optionTitle: { color: AppColors.whiteColor, fontFamily: AppFonts.outfitSemiBold },
+  optionText: { color: AppColors.greyColor, fontFamily: AppFonts.outfitLight },
+});
