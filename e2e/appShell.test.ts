@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { NodeFileAccess } from '../src/helpers/hive/fileAccess/nodeFileAccess';
+import { HiveKeys } from '../src/helpers/hive/hiveKeys';
+import { HiveManager } from '../src/helpers/hive/hiveManager';
 
 import { startApp, type RunningApp } from './support/app';
 import { launchBrowser, newPhoneContext } from './support/browser';
@@ -19,10 +26,102 @@ after(async () => {
   await app?.close();
 });
 
-test('the web build loads under its title', async () => {
+/** The store files of a profile holding a temporary user token, written by the app's own store code. */
+async function storeFilesWithToken(): Promise<Record<string, number[]>> {
+  const folder = mkdtempSync(path.join(tmpdir(), 'quillmere-shell-store-'));
+  try {
+    await HiveManager.init(new NodeFileAccess(folder));
+    await HiveManager.saveValue(HiveKeys.tempUserToken, 'e2e-temp-user-token');
+    await HiveManager.init(new NodeFileAccess(mkdtempSync(path.join(tmpdir(), 'quillmere-shell-idle-'))));
+    const files: Record<string, number[]> = {};
+    for (const name of readdirSync(folder).filter((file) => file.endsWith('.hive'))) {
+      files[name] = [...readFileSync(path.join(folder, name))];
+    }
+    return files;
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/** Puts store files into the browser's store before the app first loads, as the web store lays them out. */
+async function seedBrowserStore(page: Page, files: Record<string, number[]>): Promise<void> {
+  await page.goto(`${app.url}/metadata.json`);
+  await page.evaluate(async (contents) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('quillmere-store', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('files');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const transaction = database.transaction('files', 'readwrite');
+    for (const [name, bytes] of Object.entries(contents)) transaction.objectStore('files').put(new Uint8Array(bytes), name);
+    await new Promise((resolve, reject) => {
+      transaction.oncomplete = resolve;
+      transaction.onabort = () => reject(transaction.error);
+    });
+    database.close();
+  }, files);
+}
+
+const splashEnd = 10_000;
+
+async function waitForPath(page: Page, pathname: string): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout: splashEnd });
+}
+
+test('the web build loads under its title and plays the splash first', async () => {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await page.goto(app.url);
   assert.equal(await page.title(), 'Quillmere: Daily Horoscope');
+  await page.getByTestId('splashScreen').locator('svg').first().waitFor({ timeout: splashEnd });
+  assert.equal(new URL(page.url()).pathname, '/');
+  await context.close();
+});
+
+test('with no token stored the splash leads to the first-run flow', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const started = Date.now();
+  await page.goto(app.url);
+  await waitForPath(page, '/onboardingInitial');
+  assert.ok(Date.now() - started >= 3000, 'the splash animation plays to its end before it leads on');
+  assert.equal(await page.getByTestId('splashScreen').count(), 0);
+  await context.close();
+});
+
+test('with a stored token the splash leads to the tab bar, whose tabs switch on a tap', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await seedBrowserStore(page, await storeFilesWithToken());
+  await page.goto(app.url);
+  await waitForPath(page, '/tabBar');
+
+  const tabs = page.getByRole('tab');
+  assert.deepEqual(await tabs.allTextContents(), ['Horoscope', 'Compatibility', 'Dream Insight', 'Fortune Telling']);
+  assert.equal(await page.getByRole('tab', { selected: true }).textContent(), 'Horoscope');
+
+  await page.getByRole('tab', { name: 'Dream Insight' }).click();
+  assert.equal(await page.getByRole('tab', { selected: true }).textContent(), 'Dream Insight');
+  await page.getByTestId('tabBody2').waitFor();
+
+  // The browser's back returns to the first tab, and from there it stays on the tab bar.
+  await page.goBack();
+  await page.getByTestId('tabBody0').waitFor();
+  assert.equal(await page.getByRole('tab', { selected: true }).textContent(), 'Horoscope');
+  await page.goBack();
+  await page.waitForTimeout(300);
+  assert.equal(new URL(page.url()).pathname, '/tabBar');
+  assert.equal(await page.getByTestId('tabBarScreen').count(), 1);
+  await context.close();
+});
+
+test('a German browser shows the tab bar in German', async () => {
+  const context = await newPhoneContext(browser, { locale: 'de-DE' });
+  const page = await context.newPage();
+  await seedBrowserStore(page, await storeFilesWithToken());
+  await page.goto(app.url);
+  await waitForPath(page, '/tabBar');
+  assert.deepEqual(await page.getByRole('tab').allTextContents(), ['Horoskop', 'Kompatibilität', 'Traumeinsicht', 'Wahrsagen']);
   await context.close();
 });

@@ -1,9 +1,9 @@
 // Pair: videoPlayerLoader.web.ts. Native players load their source on their own, so readiness is their status.
-import { createVideoPlayer } from 'expo-video';
-
 import type { VideoPlayerLoader } from './videoPlayerLoader';
 
 export const loadVideoPlayer: VideoPlayerLoader = async (asset) => {
+  // Loaded on first use: screens that never show the video do not need the player module at all.
+  const { createVideoPlayer } = await import('expo-video');
   const player = createVideoPlayer(asset as number);
   try {
     await new Promise<void>((resolve, reject) => {

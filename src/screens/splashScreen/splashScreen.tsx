@@ -1,8 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 import { assetModule } from '@/constants/assetModules';
+import { TarotRepository } from '@/constants/tarotRepository';
 
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 import { HiveManager } from '@/helpers/hive/hiveManager';
@@ -23,6 +24,11 @@ async function nextRouteName(): Promise<string> {
 export function SplashScreen() {
   const hasFinished = useRef(false);
   const animation = assetModule(splashAnimationPath);
+
+  // Warms the image cache while the animation plays; the splash neither waits for it nor hears how it went.
+  useEffect(() => {
+    new TarotRepository().precacheImages().catch((error: unknown) => console.log(`Precaching failed: ${String(error)}`));
+  }, []);
 
   const onFinish = useCallback(() => {
     if (hasFinished.current) return;

@@ -63,9 +63,9 @@ function TabBar({ selectedIndex, onItemClicked }: { selectedIndex: number; onIte
         return (
           <Pressable
             key={item.iconPath}
-            accessibilityRole="tab"
-            accessibilityLabel={title}
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-label={title}
+            aria-selected={isSelected}
             onPress={() => onItemClicked(index)}
             style={[styles.item, { width: width / tabBarScreenItems.length }]}
           >

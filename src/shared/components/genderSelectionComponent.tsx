@@ -44,8 +44,8 @@ export function GenderSelectionComponent({ onGenderSelected }: GenderSelectionCo
         return (
           <Pressable
             key={gender}
-            accessibilityRole="button"
-            accessibilityState={{ selected: selected === gender }}
+            role="button"
+            aria-selected={selected === gender}
             onPress={() => {
               setSelected(gender);
               onGenderSelected(label);

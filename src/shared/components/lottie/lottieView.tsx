@@ -1,4 +1,4 @@
-// The interface of lottieView.native.tsx and lottieView.web.tsx; the bundler and jest pick the platform's twin.
+// The interface of lottieView.native.tsx and lottieView.web.tsx (same extension, so the bundler reaches the twins).
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

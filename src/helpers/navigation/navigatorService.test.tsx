@@ -1,0 +1,141 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+
+import { AppNavigator } from './appNavigator';
+import { NavigationRoutes } from './navigationRoutes';
+import { NavigatorService } from './navigatorService';
+import { useRouteArguments } from './routeArguments';
+
+function RouteProbe() {
+  const { name } = useRoute();
+  const routeArguments = useRouteArguments();
+  return <Text testID={`probe ${name}`}>{JSON.stringify(routeArguments) ?? 'none'}</Text>;
+}
+
+const Home = () => <Text>home</Text>;
+const routes = new NavigationRoutes([
+  { name: '/onboardingInitial', screen: RouteProbe },
+  { name: '/birthDate', screen: RouteProbe },
+  { name: '/tabBar', screen: RouteProbe },
+  { name: '/horoscope', screen: RouteProbe },
+]);
+
+const service = NavigatorService.instance;
+
+function topRouteName(): string | undefined {
+  const state = service.navigatorKey.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
+function stackNames(): string[] {
+  return service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+async function renderNavigator() {
+  render(
+    <AppTestProviders>
+      <AppNavigator title="Quillmere: Daily Horoscope" home={Home} routes={routes} />
+    </AppTestProviders>,
+  );
+  await screen.findByText('home');
+}
+
+describe('NavigatorService', () => {
+  it('refuses to move before the navigator is mounted', () => {
+    expect(() => service.navigateTo('/tabBar')).toThrow('before the app root mounted its navigator');
+  });
+
+  it.each(['/birthDate ', '/BirthDate', '', '/nowhere', '/birthTime', 'home', 'modalBottomSheet'])(
+    'opens the fallback for %p',
+    async (name) => {
+      await renderNavigator();
+      act(() => void service.navigateTo(name, { arguments: { key: 'value' } }));
+      expect(topRouteName()).toBe('/onboardingInitial');
+      expect(screen.getByTestId('probe /onboardingInitial')).toHaveTextContent('{"key":"value"}');
+    },
+  );
+
+  it('passes arguments that are not a map through unchanged', async () => {
+    await renderNavigator();
+    act(() => void service.navigateTo('/birthDate', { arguments: [1, 'two'] }));
+    expect(screen.getByTestId('probe /birthDate')).toHaveTextContent('[1,"two"]');
+  });
+
+  it('settles a push when its route is popped, not before', async () => {
+    await renderNavigator();
+    const ended = jest.fn();
+    act(() => void service.navigateTo('/birthDate').then(ended));
+    act(() => void service.navigateTo('/horoscope'));
+    act(() => service.goBack());
+    await act(async () => {});
+    expect(ended).not.toHaveBeenCalled();
+    act(() => service.goBack());
+    await act(async () => {});
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['home']);
+  });
+
+  it('replaces only the top route, ending it, and keeps the routes below', async () => {
+    await renderNavigator();
+    act(() => void service.navigateTo('/tabBar'));
+    const replacedEnd = jest.fn();
+    act(() => void service.navigateTo('/horoscope').then(replacedEnd));
+    act(() => void service.navigateAndReplaceWith('/tabBar'));
+    act(() => void service.navigateAndReplaceWith('/tabBar'));
+    await act(async () => {});
+    expect(replacedEnd).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['home', '/tabBar', '/tabBar']);
+  });
+
+  it('never pops the last route', async () => {
+    await renderNavigator();
+    act(() => service.goBack());
+    expect(stackNames()).toEqual(['home']);
+  });
+});
+
+describe('modal bottom sheets', () => {
+  function SheetContent() {
+    return (
+      <Pressable onPress={() => void service.navigateAndReplaceWith('/tabBar')}>
+        <Text>sheet content</Text>
+      </Pressable>
+    );
+  }
+
+  it('closes the sheet, not the screen beneath, on goBack, and settles its promise', async () => {
+    await renderNavigator();
+    act(() => void service.navigateTo('/birthDate'));
+    const closed = jest.fn();
+    act(() => void service.showModalBottomSheet({ builder: () => <SheetContent />, barrierColor: '#00000080' }).then(closed));
+    expect(screen.getByText('sheet content')).toBeOnTheScreen();
+    act(() => service.goBack());
+    await act(async () => {});
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('sheet content')).toBeNull();
+    expect(stackNames()).toEqual(['home', '/birthDate']);
+  });
+
+  it.each([
+    [true, ['home']],
+    [false, ['home', 'modalBottomSheet']],
+  ])('closes on a barrier tap only when dismissible (%p)', async (isDismissible, stack) => {
+    await renderNavigator();
+    act(() => void service.showModalBottomSheet({ builder: () => <SheetContent />, barrierColor: '#000000', isDismissible }));
+    fireEvent.press(screen.getByTestId('modalBottomSheetBarrier'));
+    expect(stackNames()).toEqual(stack);
+  });
+
+  it('can be replaced by a full screen, which ends the sheet', async () => {
+    await renderNavigator();
+    const closed = jest.fn();
+    act(() => void service.showModalBottomSheet({ builder: () => <SheetContent />, barrierColor: '#000000' }).then(closed));
+    fireEvent.press(screen.getByText('sheet content'));
+    await act(async () => {});
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['home', '/tabBar']);
+  });
+});

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+import { AppLocalizationsScope } from '@/helpers/lang/appLocalizationsScope';
+import { ScreenUtilInit } from '@/helpers/screenUtil/screenUtilInit';
+
+import { AppScope, type HolderFactories } from './appScope';
+
+/** The app-wide providers a screen expects above it, for screen tests. */
+export function AppTestProviders({ children, factories }: { children: ReactNode; factories?: HolderFactories }) {
+  return (
+    <AppScope factories={factories}>
+      <ScreenUtilInit>
+        <AppLocalizationsScope>{children}</AppLocalizationsScope>
+      </ScreenUtilInit>
+    </AppScope>
+  );
+}
