@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { crc32 } from 'node:zlib';
 
 import { ZodiacSignDetails } from '@/constants/zodiacSignDetails';
 
@@ -57,9 +58,12 @@ describe('single values', () => {
   });
 
   it('stores values under "HiveKeys." and the member name, in the lazy user box', async () => {
-    await HiveManager.saveValue(HiveKeys.tempUserToken, 't');
-    const expected = encodeFrame(new TypeRegistry(), 'HiveKeys.tempUserToken', 't', false);
-    expect(new Uint8Array(fs.readFileSync(path.join(folder, 'userbox.hive')))).toEqual(expected);
+    await HiveManager.saveValue(HiveKeys.name, 'Ada');
+    // Length 31, text key of 13 bytes "HiveKeys.name", text value of 3 bytes "Ada", then the CRC-32 of all that.
+    const body = Buffer.from('1f000000 01 0d 48697665 4b657973 2e 6e616d65 04 03000000 416461'.replace(/ /g, ''), 'hex');
+    const checksum = Buffer.alloc(4);
+    checksum.writeUInt32LE(crc32(body));
+    expect(fs.readFileSync(path.join(folder, 'userbox.hive'))).toEqual(Buffer.concat([body, checksum]));
     expect(fs.existsSync(path.join(folder, 'userbox.lock'))).toBe(true);
   });
 
