@@ -15,7 +15,8 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(full);
-    return /\.(ts|tsx)$/.test(entry.name) ? [full] : [];
+    // Tests may name missing files on purpose; only the app's own code must resolve.
+    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
 
@@ -29,6 +30,47 @@ function moduleMap(): Map<string, string> {
   const entries = [...text.matchAll(/^\s*'([^']+)': require\('\.\.\/\.\.\/([^']+)'\),$/gm)];
   return new Map(entries.map((m) => [m[1] ?? '', m[2] ?? '']));
 }
+
+interface Track {
+  readonly k: readonly { readonly t: number; readonly s: readonly number[] }[];
+}
+
+/** Every keyframed property anywhere in a Lottie document. */
+function tracks(node: unknown): Track[] {
+  if (Array.isArray(node)) return node.flatMap(tracks);
+  if (typeof node !== 'object' || node === null) return [];
+  const record = node as Record<string, unknown>;
+  const own = record.a === 1 && Array.isArray(record.k) ? [record as unknown as Track] : [];
+  return [...own, ...Object.values(record).flatMap(tracks)];
+}
+
+/** A track's value at time t with straight-line interpolation: enough to compare the two ends of a loop. */
+function valueAt({ k }: Track, t: number): number[] {
+  const after = k.findIndex((frame) => frame.t >= t);
+  if (after === -1) return [...(k[k.length - 1]?.s ?? [])];
+  const next = k[after];
+  const previous = k[after - 1];
+  if (!next) return [];
+  if (!previous || next.t === t) return [...next.s];
+  const share = (t - previous.t) / (next.t - previous.t);
+  return previous.s.map((value, i) => Math.round((value + ((next.s[i] ?? value) - value) * share) * 1000) / 1000);
+}
+
+const lottie = (asset: string) => JSON.parse(readFileSync(path.join(ROOT, asset), 'utf8')) as { ip: number; op: number; layers: unknown };
+
+const LOOPS = [
+  'assets/animations/background_loop_stars_only.json',
+  'assets/animations/compatibility_loading_animation.json',
+  'assets/animations/palm_face_analyzing_animation.json',
+  'assets/animations/dream_analyzing_animation.json',
+];
+
+/** Played once and then held (or handed on) at their last frame, which must show the finished picture. */
+const HELD = [
+  ...ALL_ASSET_PATHS.filter((asset) => asset.endsWith('_zodiac_primary_animation.json')),
+  'assets/animations/compatibility_loading_success_animation.json',
+  'assets/animations/tarot_loading_animation.json',
+];
 
 const modules = moduleMap();
 const bundled = [...modules.keys()];
@@ -63,6 +105,22 @@ describe('app assets', () => {
     expect(Array.isArray(layers) && layers.length > 0).toBe(true);
     expect(assets).toEqual([]);
     expect(JSON.stringify(doc)).not.toMatch(/"x":\s*"|"ty":\s*2\b/);
+  });
+
+  it.each(LOOPS)('%s ends exactly where it starts, so it loops without a jump', (asset) => {
+    const { ip, op, layers } = lottie(asset);
+    const moving = tracks(layers);
+    expect(moving.length).toBeGreaterThan(0);
+    // A rotation that ends a whole turn on looks the same as where it began.
+    const sameLook = (a: number[], b: number[]) =>
+      a.length === b.length && a.every((value, i) => value === b[i] || (a.length === 1 && (value - (b[i] ?? 0)) % 360 === 0));
+    expect(moving.filter((track) => !sameLook(valueAt(track, op), valueAt(track, ip)))).toEqual([]);
+  });
+
+  it.each(HELD)('%s comes to rest before its last frame', (asset) => {
+    const { op, layers } = lottie(asset);
+    const lastKey = Math.max(...tracks(layers).flatMap((track) => track.k.map((frame) => frame.t)));
+    expect(lastKey).toBeLessThan(op - 1);
   });
 
   it.each(ofType(/\.svg$/))('%s is well-formed SVG', (asset) => {

@@ -1,6 +1,7 @@
 /**
  * Renders every asset onto one PNG for review: `npx tsx scripts/assets/contactSheet.ts [out.png] [section]`
  * (sections: animations, icons, images, tarot, video; default all; output defaults to /tmp/quillmere-contact-sheet.png).
+ * Naming an animation instead (e.g. splash_screen_animation) renders a filmstrip of eight of its frames.
  * Animations are drawn by lottie-web in Chromium at the frame the app shows longest (last frame for those that
  * play once, mid-loop for loops); the video by a frame ffmpeg extracts.
  */
@@ -16,6 +17,13 @@ import { ANIMATION_PATHS, ICON_PATHS, IMAGE_PATHS, TAROT_DECK, VIDEO_PATH, tarot
 const ROOT = path.resolve(__dirname, '..', '..');
 const LOOPING = ['background_loop_stars_only', 'compatibility_loading_animation', 'palm_face_analyzing', 'dream_analyzing'];
 
+interface LottieTile {
+  readonly file: string;
+  /** Which frame to show, as a share of the timeline (1 is the last frame). */
+  readonly at: number;
+  readonly caption: string;
+}
+
 const mime = (file: string): string =>
   ({ '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg' })[path.extname(file)] ?? 'application/octet-stream';
 
@@ -23,9 +31,8 @@ const dataUri = (file: string): string => `data:${mime(file)};base64,${readFileS
 
 const label = (file: string): string => path.basename(file).replace(/\.[a-z0-9]+$/, '');
 
-function tile(file: string, inner: string, width: number): string {
-  return `<figure style="width:${width}px">${inner}<figcaption>${label(file)}</figcaption></figure>`;
-}
+const tile = (caption: string, inner: string, width: number): string =>
+  `<figure style="width:${width}px">${inner}<figcaption>${caption}</figcaption></figure>`;
 
 function videoFrame(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'quillmere-sheet-'));
@@ -38,22 +45,31 @@ function videoFrame(): string {
   }
 }
 
-function sections(only: string | undefined): string {
+function lottieTiles(only: string | undefined): LottieTile[] {
+  const strip = ANIMATION_PATHS.find((file) => label(file) === only);
+  if (strip) return Array.from({ length: 8 }, (_, i) => ({ file: strip, at: i / 7, caption: `${Math.round((i / 7) * 100)} %` }));
+  if (only !== undefined && only !== 'animations') return [];
+  return ANIMATION_PATHS.map((file) => ({ file, at: LOOPING.some((name) => file.includes(name)) ? 0.5 : 1, caption: label(file) }));
+}
+
+function sections(only: string | undefined, lotties: readonly LottieTile[]): string {
   const wanted = (name: string) => only === undefined || only === name;
   const parts: string[] = [];
-  if (wanted('animations')) {
-    const tiles = ANIMATION_PATHS.map((file, index) => {
-      const tall = file.includes('splash') || file.includes('stars_only');
-      return tile(file, `<div class="lottie" id="anim${index}" style="width:${tall ? 110 : 160}px;height:${tall ? 238 : 160}px"></div>`, tall ? 110 : 160);
+  if (lotties.length > 0) {
+    const big = lotties.length === 8 && only !== 'animations' ? 1.6 : 1;
+    const tiles = lotties.map((entry, index) => {
+      const tall = entry.file.includes('splash') || entry.file.includes('stars_only');
+      const [w, h] = (tall ? [110, 238] : [160, 160]).map((n) => Math.round(n * big));
+      return tile(entry.caption, `<div class="lottie" id="anim${index}" style="width:${w}px;height:${h}px"></div>`, w ?? 160);
     });
     parts.push(`<h2>Animations</h2><div class="grid">${tiles.join('')}</div>`);
   }
   if (wanted('icons')) {
-    const tiles = ICON_PATHS.map((file) => tile(file, `<div class="icon"><img src="${dataUri(file)}" style="max-width:72px;max-height:72px;min-width:48px"></div>`, 96));
+    const tiles = ICON_PATHS.map((file) => tile(label(file), `<div class="icon"><img src="${dataUri(file)}" style="max-width:72px;max-height:72px;min-width:48px"></div>`, 96));
     parts.push(`<h2>Icons</h2><div class="grid">${tiles.join('')}</div>`);
   }
   if (wanted('images')) {
-    const tiles = IMAGE_PATHS.map((file) => tile(file, `<img src="${dataUri(file)}" style="max-width:220px;max-height:260px">`, 220));
+    const tiles = IMAGE_PATHS.map((file) => tile(label(file), `<img src="${dataUri(file)}" style="max-width:220px;max-height:260px">`, 220));
     parts.push(`<h2>Images</h2><div class="grid">${tiles.join('')}</div>`);
   }
   if (wanted('tarot')) {
@@ -61,7 +77,7 @@ function sections(only: string | undefined): string {
     parts.push(`<h2>Tarot faces</h2><div class="grid">${tiles.join('')}</div>`);
   }
   if (wanted('video')) {
-    parts.push(`<h2>Video (frame at 3 s)</h2><div class="grid">${tile(VIDEO_PATH, `<img src="${videoFrame()}" style="width:180px">`, 180)}</div>`);
+    parts.push(`<h2>Video (frame at 3 s)</h2><div class="grid">${tile(label(VIDEO_PATH), `<img src="${videoFrame()}" style="width:180px">`, 180)}</div>`);
   }
   return parts.join('');
 }
@@ -69,8 +85,7 @@ function sections(only: string | undefined): string {
 async function main(): Promise<void> {
   const output = path.resolve(process.argv[2] ?? '/tmp/quillmere-contact-sheet.png');
   const only = process.argv[3];
-  const animations = only === undefined || only === 'animations' ? ANIMATION_PATHS.map((file) => JSON.parse(readFileSync(path.join(ROOT, file), 'utf8')) as unknown) : [];
-  const loops = ANIMATION_PATHS.map((file) => LOOPING.some((name) => file.includes(name)));
+  const lotties = lottieTiles(only);
   const html = `<!doctype html><html><head><style>
     body { margin: 0; padding: 16px 24px; background: #182434; color: #B5B5B5; font: 11px sans-serif; width: 1400px; }
     h2 { color: #fff; font: 600 16px sans-serif; margin: 18px 0 10px; }
@@ -79,24 +94,30 @@ async function main(): Promise<void> {
     figcaption { margin-top: 4px; text-align: center; word-break: break-all; }
     .icon { width: 88px; height: 88px; border-radius: 14px; background: #1D2B3E; display: flex; align-items: center; justify-content: center; }
     .lottie { background: #1D2B3E; border-radius: 10px; }
-  </style></head><body>${sections(only)}</body></html>`;
+  </style></head><body>${sections(only, lotties)}</body></html>`;
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 1448, height: 800 } });
     await page.setContent(html);
-    if (animations.length > 0) {
+    if (lotties.length > 0) {
       await page.addScriptTag({ content: readFileSync(require.resolve('lottie-web/build/player/lottie.min.js'), 'utf8') });
-      await page.evaluate(
-        ({ docs, loopFlags }) => {
-          const player = (window as unknown as { lottie: { loadAnimation: (o: object) => { goToAndStop: (f: number, isFrame: boolean) => void } } }).lottie;
-          docs.forEach((doc, index) => {
-            const data = doc as { op: number; ip: number };
-            const anim = player.loadAnimation({ container: document.getElementById(`anim${index}`), renderer: 'svg', loop: false, autoplay: false, animationData: doc, rendererSettings: { preserveAspectRatio: 'none' } });
-            anim.goToAndStop(loopFlags[index] ? Math.floor((data.op - data.ip) / 2) : data.op - 1, true);
+      const docs = lotties.map((entry) => ({ at: entry.at, doc: JSON.parse(readFileSync(path.join(ROOT, entry.file), 'utf8')) as unknown }));
+      await page.evaluate((entries) => {
+        type Player = { loadAnimation: (options: object) => { goToAndStop: (frame: number, isFrame: boolean) => void } };
+        const player = (window as unknown as { lottie: Player }).lottie;
+        entries.forEach(({ at, doc }, index) => {
+          const { ip, op } = doc as { ip: number; op: number };
+          const anim = player.loadAnimation({
+            container: document.getElementById(`anim${index}`),
+            renderer: 'svg',
+            loop: false,
+            autoplay: false,
+            animationData: doc,
+            rendererSettings: { preserveAspectRatio: 'none' },
           });
-        },
-        { docs: animations, loopFlags: loops },
-      );
+          anim.goToAndStop(Math.min(op - 1, ip + Math.round((op - ip) * at)), true);
+        });
+      }, docs);
     }
     await page.waitForTimeout(300);
     await page.screenshot({ path: output, fullPage: true });

@@ -39,6 +39,22 @@ const rgba = (hex: string, alpha: number): string => {
   return `rgba(${r}, ${g}, ${b}, ${alpha.toFixed(3)})`;
 };
 
+/** A faint diagonal band of light, the starless ghost of a milky way, swaying slowly. */
+function drawBand(ctx: Surface['ctx'], progress: number): void {
+  const sway = Math.sin(progress * Math.PI * 2);
+  ctx.save();
+  ctx.translate(WIDTH * (0.55 + 0.03 * sway), HEIGHT * 0.42);
+  ctx.rotate(-0.55 + 0.03 * Math.cos(progress * Math.PI * 2));
+  ctx.scale(1, 0.22);
+  const band = ctx.createRadialGradient(0, 0, 0, 0, 0, HEIGHT * 0.7);
+  band.addColorStop(0, rgba(PALETTE.lavender, 0.12));
+  band.addColorStop(0.4, rgba(PALETTE.primary, 0.1));
+  band.addColorStop(1, rgba(PALETTE.primary, 0));
+  ctx.fillStyle = band;
+  ctx.fillRect(-HEIGHT, -HEIGHT, HEIGHT * 2, HEIGHT * 2);
+  ctx.restore();
+}
+
 function drawFrame({ ctx }: Surface, progress: number): void {
   const base = ctx.createLinearGradient(0, 0, 0, HEIGHT);
   base.addColorStop(0, PALETTE.deepSky);
@@ -48,6 +64,7 @@ function drawFrame({ ctx }: Surface, progress: number): void {
   ctx.fillStyle = base;
   ctx.fillRect(0, 0, WIDTH, HEIGHT);
   ctx.globalCompositeOperation = 'lighter';
+  drawBand(ctx, progress);
   CLOUDS.forEach((cloud) => {
     const angle = (progress + cloud.phase) * Math.PI * 2;
     const cx = (cloud.x + Math.cos(angle) * cloud.drift) * WIDTH;
@@ -70,7 +87,7 @@ function encode(frames: number, render: (index: number) => Buffer, output: strin
       [
         '-y', '-loglevel', 'error',
         '-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${WIDTH}x${HEIGHT}`, '-r', String(FPS), '-i', '-',
-        '-an', '-c:v', 'libx264', '-preset', 'veryslow', '-crf', '30', '-tune', 'animation',
+        '-an', '-c:v', 'libx264', '-preset', 'veryslow', '-crf', '17', '-tune', 'grain',
         '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-g', String(FPS * SECONDS),
         output,
       ],

@@ -3,7 +3,7 @@ import type { AssetFile } from '../lib/assetFile';
 import { composition } from '../lib/lottie';
 import { starField } from '../lib/motifs';
 
-export const STAR_LOOP_FRAMES = 180;
+const STAR_LOOP_FRAMES = 180;
 
 export function starsLoopAnimation(): Record<string, unknown> {
   return composition({
@@ -14,7 +14,7 @@ export function starsLoopAnimation(): Record<string, unknown> {
     frames: STAR_LOOP_FRAMES,
     layers: [
       { name: 'far stars', items: starField({ width: 375, height: 812, count: 60, seed: 7, period: STAR_LOOP_FRAMES, sparkleShare: 0 }) },
-      { name: 'near stars', items: starField({ width: 375, height: 812, count: 16, seed: 19, period: STAR_LOOP_FRAMES / 2, sparkleShare: 0.6 }) },
+      { name: 'near stars', items: starField({ width: 375, height: 812, count: 16, seed: 19, period: STAR_LOOP_FRAMES / 2, frames: STAR_LOOP_FRAMES, sparkleShare: 0.6 }) },
     ],
   });
 }

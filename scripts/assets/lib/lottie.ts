@@ -172,8 +172,14 @@ export function radialGlow(center: [number, number], radius: number, inner: stri
     e: still([center[0] + radius, center[1]]),
     h: still(0),
     a: still(0),
-    g: { p: 2, k: still([0, r, g, b, 1, r, g, b, 0, innerOpacity, 1, 0]) },
+    g: { p: 3, k: still([0, r, g, b, 0.5, r, g, b, 1, r, g, b, 0, innerOpacity, 0.5, innerOpacity * 0.4, 1, 0]) },
   };
+}
+
+/** An opaque linear gradient fill between two points, through the given colours spread evenly. */
+export function linearFill(from: [number, number], to: [number, number], colors: readonly string[]): ShapeItem {
+  const stops = colors.flatMap((color, index) => [index / Math.max(1, colors.length - 1), ...unitRgb(color)]);
+  return { ty: 'gf', o: still(100), r: 1, t: 1, s: still(from), e: still(to), g: { p: colors.length, k: still(stops) } };
 }
 
 export const trim = (start: number | Property, end: number | Property, sequential = false): ShapeItem => ({

@@ -3,6 +3,20 @@ import { EASE_BACK, animated, cycle, fill, group, shapes, stroke, trim, type Pro
 import { PALETTE, seededRandom } from './palette';
 import { path, type PathBuilder } from './pathBuilder';
 
+/** A crescent outline: the disc (cx, cy, r) with a disc of 0.86 r cut from its right, `cut` r off centre. */
+export function crescentOutline(cx: number, cy: number, r: number, cut = 0.45): PathBuilder {
+  const d = r * cut;
+  const r2 = r * 0.86;
+  const x = (d * d + r * r - r2 * r2) / (2 * d);
+  const y = Math.sqrt(r * r - x * x);
+  const outer = (Math.atan2(-y, x) * 180) / Math.PI;
+  const inner = (Math.atan2(y, x - d) * 180) / Math.PI;
+  return path()
+    .arc(cx, cy, r, outer, outer - (360 + 2 * outer))
+    .arc(cx + d, cy, r2, inner, 360 - inner)
+    .close();
+}
+
 /** A four-pointed sparkle outline centred on the origin. */
 export function sparkle(r: number, waist = 0.22): PathBuilder {
   const w = r * waist;
@@ -26,10 +40,11 @@ export function glowLine({ outline, width, color = PALETTE.moonlight, trimEnd = 
   const layer = (name: string, strokeColor: string, w: number, o: number): ShapeItem =>
     group(name, [...shapes(outline), trim(0, trimEnd, sequential), stroke({ color: strokeColor, width: w, opacity: o })]);
   return [
+    // Lottie draws the first item on top, so the core leads.
     group('glow', [
-      layer('halo', PALETTE.secondary, width * 4, 14),
-      layer('aura', PALETTE.primary, width * 2.2, 35),
       layer('core', color, width, 100),
+      layer('aura', PALETTE.primary, width * 2.2, 35),
+      layer('halo', PALETTE.secondary, width * 4, 14),
     ], { opacity }),
   ];
 }
@@ -55,13 +70,17 @@ export interface StarFieldOptions {
   readonly count: number;
   readonly seed: number;
   readonly period: number;
+  /** Composition length; defaults to one period. */
+  readonly frames?: number;
   /** Share of stars drawn as sparkles rather than dots. */
   readonly sparkleShare?: number;
 }
 
 /** Twinkling stars whose every keyframe track ends where it starts, so the field loops without a seam. */
-export function starField({ width, height, count, seed, period, sparkleShare = 0.12 }: StarFieldOptions): ShapeItem[] {
+export function starField({ width, height, count, seed, period, frames = period, sparkleShare = 0.12 }: StarFieldOptions): ShapeItem[] {
   const random = seededRandom(seed);
+  // Tracks start up to one period early (each star has its own phase) and must still cover the last frame.
+  const repeats = Math.ceil(frames / period) + 1;
   return Array.from({ length: count }, (_, index) => {
     const x = Math.round(random() * width);
     const y = Math.round(random() * height);
@@ -74,8 +93,8 @@ export function starField({ width, height, count, seed, period, sparkleShare = 0
     const start = offset - period;
     return group(`star ${index + 1}`, [...shapes(outline), fill(random() < 0.3 ? PALETTE.lavender : PALETTE.white)], {
       position: [x, y],
-      opacity: cycle([high, low], start, period, 2),
-      scale: isSparkle ? cycle([[100, 100], [60, 60]], start, period, 2) : [100, 100],
+      opacity: cycle([high, low], start, period, repeats),
+      scale: isSparkle ? cycle([[100, 100], [60, 60]], start, period, repeats) : [100, 100],
     });
   });
 }

@@ -101,6 +101,21 @@ export class PathBuilder {
       .close();
   }
 
+  /** A rounded rectangle, drawn clockwise from the top edge's middle so trim paths start there. */
+  roundedRect(cx: number, cy: number, w: number, h: number, r: number): this {
+    const [l, t, rt, b] = [cx - w / 2, cy - h / 2, cx + w / 2, cy + h / 2];
+    return this.moveTo(cx, t)
+      .lineTo(rt - r, t)
+      .arc(rt - r, t + r, r, -90, 0)
+      .lineTo(rt, b - r)
+      .arc(rt - r, b - r, r, 0, 90)
+      .lineTo(l + r, b)
+      .arc(l + r, b - r, r, 90, 180)
+      .lineTo(l, t + r)
+      .arc(l + r, t + r, r, 180, 270)
+      .close();
+  }
+
   circle(cx: number, cy: number, r: number): this {
     return this.ellipse(cx, cy, r, r);
   }
