@@ -12,14 +12,11 @@ export enum HiveKeys {
   tempUserToken,
 }
 
-const KEY_TEXTS = new Map<HiveKeys, string>();
+const KEY_TEXTS: readonly string[] = Object.values(HiveKeys)
+  .filter((key): key is HiveKeys => typeof key === 'number')
+  .map((key) => `HiveKeys.${HiveKeys[key]}`);
 
 /** The key text written into the box files; installed apps already hold entries under these texts. */
 export function hiveKeyText(key: HiveKeys): string {
-  let text = KEY_TEXTS.get(key);
-  if (text === undefined) {
-    text = `HiveKeys.${HiveKeys[key]}`;
-    KEY_TEXTS.set(key, text);
-  }
-  return text;
+  return KEY_TEXTS[key]!;
 }

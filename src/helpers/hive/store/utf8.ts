@@ -46,8 +46,26 @@ export function utf8Write(text: string, bytes: Uint8Array, offset: number): numb
 }
 
 const CHUNK = 4096;
+const SHORT = 256;
+/** One reusable code array per length: keys are decoded by the thousand when a box opens. */
+const shortCodes: number[][] = [];
+
+function shortAscii(bytes: Uint8Array, start: number, end: number): string | null {
+  const size = end - start;
+  const codes = (shortCodes[size] ??= new Array<number>(size).fill(0));
+  for (let i = 0; i < size; i++) {
+    const b = bytes[start + i]!;
+    if (b >= 0x80) return null;
+    codes[i] = b;
+  }
+  return String.fromCharCode(...codes);
+}
 
 export function utf8Read(bytes: Uint8Array, start: number, end: number): string {
+  if (end - start < SHORT) {
+    const ascii = shortAscii(bytes, start, end);
+    if (ascii !== null) return ascii;
+  }
   const units: number[] = [];
   let text = '';
   let i = start;
