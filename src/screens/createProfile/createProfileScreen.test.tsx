@@ -8,6 +8,7 @@ import { CreateProfileScreen } from './createProfileScreen';
 import { CreateProfileModel } from './models/createProfileModel';
 
 const mockStore = new Map<HiveKeys, unknown>();
+const mockTokenKey = HiveKeys.tempUserToken;
 const mockNavigations: string[] = [];
 let mockPending: { options: RequestOptions<CreateProfileModel>; onError: (text: string) => void }[] = [];
 let mockRouteArguments: unknown;
@@ -30,7 +31,7 @@ jest.mock('@/helpers/navigation/navigatorService', () => ({
     instance: {
       navigateAndReplaceWith: (name: string) => {
         // The tab bar must never open before the token is in the store.
-        mockNavigations.push(`${name} token=${String(mockStore.get(require('@/helpers/hive/hiveKeys').HiveKeys.tempUserToken))}`);
+        mockNavigations.push(`${name} token=${String(mockStore.get(mockTokenKey))}`);
         return new Promise(() => undefined);
       },
     },
