@@ -45,11 +45,13 @@ function hand(art: Art, x: number, y: number, scale: number, width: number, palm
 
 function crystalBall(art: Art, cx: number, cy: number, r: number, width: number): void {
   art.glow(cx, cy, r * 1.7, PALETTE.primary, 0.5);
-  art.fill(ringPath(cx, cy, r), art.radial(cx - r * 0.3, cy - r * 0.3, r * 1.3, [[0, PALETTE.secondary, 0.45], [0.6, PALETTE.primary, 0.25], [1, PALETTE.shade, 0.6]]));
+  const base = `M${cx - r * 0.5} ${cy + r * 0.87}L${cx - r * 0.74} ${cy + r * 1.16}H${cx + r * 0.74}L${cx + r * 0.5} ${cy + r * 0.87}Z`;
+  art.fill(base, PALETTE.shade);
+  art.stroke(base, PALETTE.white, width);
+  art.stroke(`M${cx - r * 0.95} ${cy + r * 1.16}H${cx + r * 0.95}`, PALETTE.white, width);
+  art.fill(ringPath(cx, cy, r), art.radial(cx - r * 0.3, cy - r * 0.3, r * 1.3, [[0, '#7B45E6'], [0.55, '#3B2C8C'], [1, PALETTE.shade]]));
   art.stroke(ringPath(cx, cy, r), art.accent([cx - r, cy - r, cx + r, cy + r]), width, {}, true);
   art.stroke(`M${cx - r * 0.62} ${cy - r * 0.2}A${r * 0.66} ${r * 0.66} 0 0 1 ${cx - r * 0.2} ${cy - r * 0.62}`, PALETTE.white, width * 0.8, { 'stroke-opacity': 0.8 });
-  art.stroke(`M${cx - r * 0.78} ${cy + r * 0.78}L${cx - r * 0.95} ${cy + r * 1.18}H${cx + r * 0.95}L${cx + r * 0.78} ${cy + r * 0.78}`, PALETTE.white, width);
-  art.stroke(`M${cx - r * 1.1} ${cy + r * 1.18}H${cx + r * 1.1}`, PALETTE.white, width);
 }
 
 function fannedCards(art: Art, cx: number, bottom: number, w: number, h: number, width: number): void {
@@ -256,14 +258,14 @@ const DRAWINGS: Record<Drawn, { size: readonly [number, number]; draw: Draw }> =
     draw: (a) => {
       a.glow(187, 235, 220, PALETTE.primary, 0.45);
       a.stars(101, [10, 10, 365, 460], 60, 1.5, 6);
-      const ring = 'M47 262C30 222 120 180 227 168C322 158 358 178 330 214';
-      const front = 'M330 214C310 246 240 282 150 296C82 306 56 290 47 262';
-      a.stroke(ring, PALETTE.lavender, 2, { 'stroke-opacity': 0.6 });
-      a.fill(ringPath(187, 232, 92), a.radial(150, 190, 170, [[0, PALETTE.secondary, 0.55], [0.55, PALETTE.primary, 0.35], [1, PALETTE.shade, 0.9]]));
+      a.group({ transform: 'rotate(-14 187 232)' }, (g) => g.stroke('M37 232A150 36 0 0 1 337 232', PALETTE.lavender, 2, { 'stroke-opacity': 0.6 }));
+      a.fill(ringPath(187, 232, 92), a.radial(150, 190, 170, [[0, '#8A4BE8'], [0.55, '#3F2E93'], [1, PALETTE.shade]]));
       a.stroke(ringPath(187, 232, 92), a.accent([95, 140, 279, 324]), 2.2, {}, true);
       a.stroke('M124 200C140 170 170 156 200 156', PALETTE.white, 1.8, { 'stroke-opacity': 0.7 });
-      a.stroke(front, a.accent([47, 214, 330, 300]), 2.4, {}, true);
-      a.dot(330, 214, 5, PALETTE.white);
+      a.group({ transform: 'rotate(-14 187 232)' }, (g) => {
+        g.stroke('M337 232A150 36 0 0 1 37 232', g.accent([37, 232, 337, 268]), 2.4, {}, true);
+        g.dot(337, 232, 5, PALETTE.white);
+      });
       a.stroke(crescent(306, 74, 24, 1), PALETTE.moonlight, 2, {}, true);
       const constellation: [number, number][] = [[42, 380], [80, 352], [118, 372], [150, 340], [196, 392]];
       a.stroke(path().polyline(constellation).toSvg(), PALETTE.lavender, 1.2, { 'stroke-opacity': 0.7 });
@@ -280,7 +282,6 @@ const DRAWINGS: Record<Drawn, { size: readonly [number, number]; draw: Draw }> =
       a.stars(202, [10, 10, 365, 460], 60, 1.5, 5);
       a.stroke(ringPath(187, 240, 160), PALETTE.lavender, 1.2, { 'stroke-opacity': 0.35, 'stroke-dasharray': '2 8' });
       fannedCards(a, 187, 380, 130, 210, 2.2);
-      a.stroke(eye(187, 275, 34), PALETTE.white, 2);
       a.sparkle(70, 80, 12);
       a.sparkle(310, 110, 8);
       a.sparkle(330, 330, 10, PALETTE.lavender);
@@ -300,7 +301,7 @@ const DRAWINGS: Record<Drawn, { size: readonly [number, number]; draw: Draw }> =
       });
       nodes.forEach(([x, y], i) => (i === 5 ? a.sparkle(x, y, 12) : a.dot(x, y, 3.2, PALETTE.white)));
       a.stroke('M32 250C40 160 110 80 187 70', a.accent([32, 70, 187, 250]), 1.6, { 'stroke-dasharray': '3 7' });
-      a.stroke('M343 170C336 260 270 330 187 338', a.accent([187, 170, 343, 338]), 1.6, { 'stroke-dasharray': '3 7' });
+      a.stroke('M343 150C340 230 310 290 270 318', a.accent([270, 150, 343, 318]), 1.6, { 'stroke-dasharray': '3 7' });
       a.sparkle(187, 70, 8);
       a.sparkle(60, 380, 10);
       a.sparkle(320, 80, 9, PALETTE.lavender);

@@ -79,11 +79,11 @@ export function drawCourt(art: Art, suit: Suit, court: Court): void {
     art.sparkle(0, -62, 26, PALETTE.white);
     art.stroke('M-40 -30C-20 -44 20 -44 40 -30', accent, DETAIL);
   } else if (court === 'knight') {
-    art.group({ transform: 'translate(0 -20)' }, (a) => {
+    art.group({ transform: 'translate(0 -44)' }, (a) => {
       a.stroke(WING, accent, DETAIL);
       a.group({ transform: 'scale(-1 1)' }, (m) => m.stroke(WING, accent, DETAIL));
     });
-    art.sparkle(0, -40, 14);
+    art.sparkle(0, -58, 14);
   } else {
     art.group({ transform: 'translate(0 -44)' }, (a) => {
       a.stroke(court === 'queen' ? CROWN_QUEEN : CROWN_KING, accent, MAIN, {}, true);
@@ -252,7 +252,7 @@ export const MAJOR_EMBLEM: Record<string, Emblem> = {
     a.sparkle(0, -10, 14);
   },
   judgment: (a) => {
-    a.stroke(rays(60, -90, 20, 110, 7, 100), PALETTE.lavender, 1.4, { 'stroke-opacity': 0.7 });
+    a.stroke(rays(0, -128, 26, 84, 9, 40, 100), PALETTE.lavender, 1.4, { 'stroke-opacity': 0.7 });
     line(a, 'M60 -90L-40 10M-40 10L-60 40L-30 24Z');
     accentLine(a, 'M20 -50L40 -20L10 -4L0 -30Z');
     line(a, 'M-100 90C-90 70 -60 70 -50 84C-40 66 -10 68 -6 88C10 80 30 86 30 100H-100Z', DETAIL);
