@@ -1,5 +1,6 @@
 /**
- * Regenerates every app asset and the module map: `npx tsx scripts/assets/generate.ts`.
+ * Regenerates every app asset and the module map: `npx tsx scripts/assets/generate.ts` (needs ffmpeg for the
+ * video; `--skip-video` keeps the committed one). Output is deterministic, so a rerun changes no bytes.
  * Fails, writing nothing, when the produced set differs from the catalogue of paths the app uses.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
