@@ -58,7 +58,7 @@ function shortAscii(bytes: Uint8Array, start: number, end: number): string | nul
     if (b >= 0x80) return null;
     codes[i] = b;
   }
-  return String.fromCharCode(...codes);
+  return String.fromCharCode.apply(null, codes);
 }
 
 export function utf8Read(bytes: Uint8Array, start: number, end: number): string {
