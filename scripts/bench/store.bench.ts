@@ -36,6 +36,8 @@ async function saves(): Promise<void> {
   let store = 0;
   let compacting = 0;
   let compactions = 0;
+  const saveTimes: number[] = [];
+  const plainTimes: number[] = [];
   let baseline = 0;
   let awaited = 0;
   let position = 0;
@@ -46,6 +48,8 @@ async function saves(): Promise<void> {
     const middle = performance.now();
     position += fs.writeSync(plain, frame, 0, frame.length, position);
     const end = performance.now();
+    saveTimes.push(middle - start);
+    plainTimes.push(end - middle);
     await handle.write(frame, 0, frame.length, position - frame.length);
     awaited += performance.now() - end;
     baseline += end - middle;
@@ -69,6 +73,10 @@ async function saves(): Promise<void> {
   console.log(`  awaited FileHandle appends of the same frames: ${awaited.toFixed(1)} ms; ratio ${(store / awaited).toFixed(2)}`);
   console.log(
     `  of which ${compactions} compacting saves: ${compacting.toFixed(1)} ms; the other saves: ${appendOnly.toFixed(1)} ms, ratio ${(appendOnly / appendBaseline).toFixed(2)}`,
+  );
+  const [typicalSave, typicalPlain] = [median(saveTimes) * 1000, median(plainTimes) * 1000];
+  console.log(
+    `  median save ${typicalSave.toFixed(1)} us; median plain append ${typicalPlain.toFixed(1)} us; ratio ${(typicalSave / typicalPlain).toFixed(2)}`,
   );
 }
 
