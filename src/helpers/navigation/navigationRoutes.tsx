@@ -21,11 +21,6 @@ export interface RouteRow {
   readonly options?: NativeStackNavigationOptions;
 }
 
-/** A route whose screen is not part of the app yet; only the fallback can be one. */
-function NoScreen() {
-  return null;
-}
-
 /** A row joins the table when its screen is part of the app; a name without a row opens the fallback. */
 const routeTable: readonly RouteRow[] = [
   { name: '/splashScreen', screen: SplashScreen },
@@ -51,11 +46,10 @@ export class NavigationRoutes {
     return NavigationRoutes._instance;
   }
 
-  /** Every row the navigator knows, the fallback included (with no screen until its screen exists). */
-  readonly rows: readonly RouteRow[];
-
-  constructor(table: readonly RouteRow[]) {
-    const hasFallback = table.some((row) => row.name === fallbackRouteName);
-    this.rows = hasFallback ? table : [...table, { name: fallbackRouteName, screen: NoScreen }];
+  /** Every row the navigator knows; names without a row resolve to the fallback, so it must have one. */
+  constructor(readonly rows: readonly RouteRow[]) {
+    if (!rows.some((row) => row.name === fallbackRouteName)) {
+      throw new Error(`The route table needs a row for ${fallbackRouteName}`);
+    }
   }
 }

@@ -1,5 +1,5 @@
-import { VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import type { VideoPlayer } from 'expo-video';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
@@ -12,6 +12,9 @@ import { VideoReady } from '@/blocs/video/videoState';
 
 import { LottieView } from './lottie/lottieView';
 
+// The player module is loaded once a video is ready to show, not by every screen that can show one.
+const VideoView = lazy(() => import('expo-video').then((module) => ({ default: module.VideoView })));
+
 const starsPath = 'assets/animations/background_loop_stars_only.json';
 
 /** The looping background of the waiting and result screens; plain background colour until the video is ready. */
@@ -19,21 +22,27 @@ export function BackgroundLoadingVideoAnimationComponent() {
   const state = useBlocState(useVideoBloc());
   const player = state instanceof VideoReady ? state.player : null;
 
-  // A browser player starts only once a view shows it; on a device this finds it already playing.
-  useEffect(() => {
-    if (player && !player.playing) player.play();
-  }, [player]);
-
-  if (!player) return <View style={styles.plain} testID="backgroundPlain" />;
+  const plain = <View style={styles.plain} testID="backgroundPlain" />;
+  if (!player) return plain;
   const stars = assetModule(starsPath);
   return (
     <View style={StyleSheet.absoluteFill} testID="backgroundVideo">
-      <VideoView player={player} contentFit="fill" nativeControls={false} style={StyleSheet.absoluteFill} />
+      <Suspense fallback={plain}>
+        <BackgroundVideo player={player} />
+      </Suspense>
       {typeof stars === 'object' ? (
         <LottieView source={stars} fit="cover" loop mode="play" style={StyleSheet.absoluteFill} />
       ) : null}
     </View>
   );
+}
+
+function BackgroundVideo({ player }: { player: VideoPlayer }) {
+  // A browser player starts only once a view shows it; on a device this finds it already playing.
+  useEffect(() => {
+    if (!player.playing) player.play();
+  }, [player]);
+  return <VideoView player={player} contentFit="fill" nativeControls={false} style={StyleSheet.absoluteFill} />;
 }
 
 const styles = StyleSheet.create({ plain: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.background } });

@@ -1,0 +1,78 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { HiveKeys } from '@/helpers/hive/hiveKeys';
+import { HiveManager } from '@/helpers/hive/hiveManager';
+import { AppNavigator } from '@/helpers/navigation/appNavigator';
+import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
+import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+
+import { SplashScreen } from './splashScreen';
+
+jest.mock('@/shared/components/lottie/lottieView', () => ({
+  LottieView: ({ onFinish }: { onFinish?: () => void }) => {
+    const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
+    return (
+      <MockPressable onPress={onFinish}>
+        <MockText>animation</MockText>
+      </MockPressable>
+    );
+  },
+}));
+
+const mockPrecacheImages = jest.fn();
+jest.mock('@/constants/tarotRepository', () => ({
+  TarotRepository: jest.fn().mockImplementation(() => ({ precacheImages: mockPrecacheImages })),
+}));
+
+jest.mock('@/helpers/hive/hiveManager', () => ({ HiveManager: { getValue: jest.fn() } }));
+
+function RouteName() {
+  return <Text>{`at ${useRoute().name}`}</Text>;
+}
+
+const routes = new NavigationRoutes([
+  { name: '/onboardingInitial', screen: RouteName },
+  { name: '/tabBar', screen: RouteName },
+]);
+
+function storeHolding(values: Partial<Record<HiveKeys, unknown>>) {
+  jest.mocked(HiveManager.getValue).mockImplementation(async (key) => values[key] ?? null);
+}
+
+async function finishAnimation() {
+  render(
+    <AppTestProviders>
+      <AppNavigator title="Quillmere: Daily Horoscope" home={SplashScreen} routes={routes} />
+    </AppTestProviders>,
+  );
+  const animation = await screen.findByText('animation');
+  expect(screen.queryByText(/^at /)).toBeNull();
+  await act(async () => fireEvent.press(animation));
+}
+
+beforeEach(() => mockPrecacheImages.mockReset().mockResolvedValue(undefined));
+
+describe('SplashScreen', () => {
+  it.each<[string, Partial<Record<HiveKeys, unknown>>, string]>([
+    ['no token', {}, 'at /onboardingInitial'],
+    ['a temporary user token', { [HiveKeys.tempUserToken]: 'temp' }, 'at /tabBar'],
+    ['an access token', { [HiveKeys.accessToken]: 'access' }, 'at /tabBar'],
+    ['an empty token', { [HiveKeys.tempUserToken]: '' }, 'at /tabBar'],
+  ])('with %s leads on only once the animation has ended', async (_case, values, expected) => {
+    storeHolding(values);
+    await finishAnimation();
+    expect(await screen.findByText(expected)).toBeOnTheScreen();
+    expect(screen.queryByText('animation')).toBeNull();
+  });
+
+  it('warms the tarot images without waiting for them, and ignores their failure', async () => {
+    storeHolding({});
+    mockPrecacheImages.mockRejectedValue(new Error('no pictures'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await finishAnimation();
+    expect(mockPrecacheImages).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('at /onboardingInitial')).toBeOnTheScreen();
+  });
+});

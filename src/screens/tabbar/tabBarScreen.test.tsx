@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { AppNavigator } from '@/helpers/navigation/appNavigator';
+import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
+import { NavigatorService } from '@/helpers/navigation/navigatorService';
+import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+
+import { TabBarNavigationBloc } from '@/blocs/tabBarNavigation/tabBarNavigationBloc';
+import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
+import type { TabBarNavigationState } from '@/blocs/tabBarNavigation/tabBarNavigationState';
+
+import { TabBarScreen } from './tabBarScreen';
+
+const routes = new NavigationRoutes([
+  { name: '/onboardingInitial', screen: () => null },
+  { name: '/tabBar', screen: TabBarScreen },
+]);
+const Home = () => null;
+const backListeners: (() => boolean | null | undefined)[] = [];
+
+beforeEach(() => {
+  backListeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    backListeners.push(listener);
+    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function renderTabBar(bloc: TabBarNavigationBloc) {
+  render(
+    <AppTestProviders factories={{ tabBarNavigationBloc: () => bloc } as never}>
+      <AppNavigator title="Quillmere: Daily Horoscope" home={Home} routes={routes} />
+    </AppTestProviders>,
+  );
+  await waitFor(() => expect(NavigatorService.instance.navigatorKey.isReady()).toBe(true));
+  act(() => void NavigatorService.instance.navigateAndReplaceWith('/tabBar'));
+  await screen.findByTestId('tabBarScreen');
+}
+
+const expectSelected = (title: string) => expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(title);
+const pressBack = () => act(() => void backListeners[backListeners.length - 1]?.());
+
+describe('TabBarScreen', () => {
+  it('opens on the tab the holder names, with its item highlighted', async () => {
+    const bloc = new TabBarNavigationBloc();
+    bloc.add(new ChangeTab(3));
+    await renderTabBar(bloc);
+    expect(screen.getByTestId('tabBody3')).toBeOnTheScreen();
+    expectSelected('Fortune Telling');
+  });
+
+  it('adds ChangeTab on every tap, the selected item included', async () => {
+    const bloc = new TabBarNavigationBloc();
+    await renderTabBar(bloc);
+    const states: TabBarNavigationState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    fireEvent.press(screen.getByRole('tab', { name: 'Dream Insight' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Dream Insight' }));
+    expect(states.map((state) => state.tabIndex)).toEqual([2, 2]);
+    expect(screen.getByTestId('tabBody2')).toBeOnTheScreen();
+    expectSelected('Dream Insight');
+  });
+
+  it('moves its body on a ChangeTab from elsewhere', async () => {
+    const bloc = new TabBarNavigationBloc();
+    await renderTabBar(bloc);
+    act(() => bloc.add(new ChangeTab(1)));
+    expect(screen.getByTestId('tabBody1')).toBeOnTheScreen();
+  });
+
+  it('answers the back key by returning to the first tab, and never leaves', async () => {
+    const bloc = new TabBarNavigationBloc();
+    await renderTabBar(bloc);
+    fireEvent.press(screen.getByRole('tab', { name: 'Dream Insight' }));
+    pressBack();
+    expectSelected('Horoscope');
+    expect(screen.getByTestId('tabBody0')).toBeOnTheScreen();
+    const handled = backListeners[backListeners.length - 1]?.();
+    expect(handled).toBe(true);
+    expectSelected('Horoscope');
+  });
+});

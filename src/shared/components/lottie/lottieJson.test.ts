@@ -1,0 +1,43 @@
+import { lottieAspectRatio, washLottie } from './lottieJson';
+
+const animation = {
+  w: 200,
+  h: 100,
+  layers: [
+    { ty: 1, sc: '#000000' },
+    {
+      ty: 4,
+      shapes: [
+        { ty: 'fl', c: { a: 0, k: [0, 0.5, 1, 0.25] } },
+        { ty: 'st', c: { a: 1, k: [{ t: 0, s: [1, 0, 0, 1], e: [0, 0, 0, 1] }] } },
+        { ty: 'gf', g: { p: 1, k: { a: 0, k: [0, 0, 0, 0, 0, 0.3] } } },
+      ],
+    },
+  ],
+};
+
+describe('washLottie', () => {
+  it('mixes every colour 40 % towards white, keeping its transparency, and leaves the file as it was', () => {
+    const before = JSON.stringify(animation);
+    const washed = washLottie(animation, [1, 1, 1], 0.4) as typeof animation;
+    expect(JSON.stringify(animation)).toBe(before);
+    const [solid, shapeLayer] = washed.layers as unknown as [{ sc: string }, { shapes: { c?: { k: unknown }; g?: { k: { k: number[] } } }[] }];
+    expect(solid.sc).toBe('#666666');
+    const [fill, stroke, gradient] = shapeLayer.shapes;
+    expect(fill?.c?.k).toEqual([0.4, 0.7, 1, 0.25]);
+    expect(stroke?.c?.k).toEqual([{ t: 0, s: [1, 0.4, 0.4, 1], e: [0.4, 0.4, 0.4, 1] }]);
+    // The colour stop is washed; the opacity stop after it is not.
+    expect(gradient?.g?.k.k.map((value) => Number(value.toFixed(2)))).toEqual([0, 0.4, 0.4, 0.4, 0, 0.3]);
+  });
+});
+
+describe('lottieAspectRatio', () => {
+  it.each([
+    [{ w: 200, h: 100 }, 2],
+    [{ w: 375, h: 812 }, 375 / 812],
+    [{}, 1],
+    [{ w: 10, h: 0 }, 1],
+  ])('reads %p as %p', (json, ratio) => {
+    expect(lottieAspectRatio(json)).toBeCloseTo(ratio);
+  });
+});
