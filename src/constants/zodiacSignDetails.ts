@@ -139,7 +139,7 @@ export class ZodiacSignDetails {
 
   /** Looked up by the exact stored name, so a name in another case is "unknown". */
   getLocalizedName(l10n: AppLocalizations): string {
-    const names = Object.hasOwn(LOCALIZED_NAMES, this.name) ? LOCALIZED_NAMES[this.name] : undefined;
+    const names = Object.prototype.hasOwnProperty.call(LOCALIZED_NAMES, this.name) ? LOCALIZED_NAMES[this.name] : undefined;
     return names === undefined ? 'unknown' : tr(l10n, names[0], names[1]);
   }
 

@@ -50,7 +50,7 @@ export class AddPersonModel {
     const map = json as Readonly<Record<string, unknown>>;
     return AddPersonModel.fromValues(
       FIELDS.map((key) => {
-        const value = Object.hasOwn(map, key) ? map[key] : undefined;
+        const value = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
         if (typeof value !== 'string') {
           throw new Error(`AddPersonModel: "${key}" ${value === undefined ? 'is missing' : 'must be text'}`);
         }
