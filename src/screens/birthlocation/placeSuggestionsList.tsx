@@ -29,7 +29,7 @@ export function PlaceSuggestionsList({ suggestions, isLoading, onSelected }: Pla
       {suggestions.map((suggestion) => (
         <Pressable
           key={suggestion}
-          accessibilityRole="button"
+          role="button"
           onPress={() => onSelected(suggestion)}
           style={[styles.surface, { width: w(345), padding: w(10), borderRadius: r(16) }]}
         >

@@ -53,7 +53,7 @@ function NextButton({ onPress }: { readonly onPress: () => void }) {
   const { w, h } = useScaler();
   const circle = useCircle();
   return (
-    <Pressable testID="onboardingNextButton" accessibilityRole="button" accessibilityLabel="next" onPress={onPress}>
+    <Pressable testID="onboardingNextButton" role="button" onPress={onPress}>
       <PrimaryGradient style={[styles.centre, circle, styles.clip]}>
         <ImageComponent assetPath="assets/icons/arrow_icon.svg" style={{ width: w(32), height: h(32) }} />
       </PrimaryGradient>
@@ -67,8 +67,7 @@ function BackButton({ onPress }: { readonly onPress: () => void }) {
   return (
     <Pressable
       testID="onboardingBackButton"
-      accessibilityRole="button"
-      accessibilityLabel="back"
+      role="button"
       onPress={onPress}
       style={[styles.centre, circle]}
     >
@@ -82,7 +81,7 @@ function StartButton({ onPress }: { readonly onPress: () => void }) {
   const l10n = useAppLocalizations();
   const { w, h, r, sp } = useScaler();
   return (
-    <Pressable testID="onboardingStartButton" accessibilityRole="button" onPress={onPress}>
+    <Pressable testID="onboardingStartButton" role="button" onPress={onPress}>
       <PrimaryGradient
         style={[
           styles.row,

@@ -30,7 +30,7 @@ function IndicatorBar({ isCurrent }: { readonly isCurrent: boolean }) {
   });
   return (
     <Animated.View
-      accessibilityState={{ selected: isCurrent }}
+      aria-selected={isCurrent}
       style={{ width: w(18), height: h(3), borderRadius: r(1.5), marginHorizontal: w(3), backgroundColor }}
     />
   );

@@ -20,9 +20,10 @@ export function OnboardingButton({ label, onPress, isActive = true, testID }: On
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isActive }}
-      onPress={isActive ? onPress : undefined}
+      role="button"
+      // Drawn grey rather than dimmed; a press on it does nothing, and assistive technology hears it is unavailable.
+      disabled={!isActive}
+      onPress={onPress}
       style={[
         styles.button,
         {
@@ -57,7 +58,7 @@ export function OnboardingTextLink({
   const { w, h, sp } = useScaler();
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={[styles.button, styles.row, { width: w(345), height: h(height), paddingHorizontal: w(20), paddingVertical: h(8) }]}
     >

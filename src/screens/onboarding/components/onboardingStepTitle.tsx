@@ -10,7 +10,7 @@ export function OnboardingStepTitle({ title, description }: { readonly title: st
   const { w, h, sp } = useScaler();
   return (
     <View style={{ width: w(325), marginVertical: h(16) }}>
-      <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(26) }]}>
+      <Text role="heading" style={[styles.title, { fontSize: sp(26) }]}>
         {title}
       </Text>
       {description === undefined ? null : (

@@ -1,0 +1,267 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import Database from 'better-sqlite3';
+import type { Browser, Page } from 'playwright-core';
+
+import { startApp, type RunningApp } from './support/app';
+import { launchBrowser, newPhoneContext } from './support/browser';
+
+let app: RunningApp;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+/** The key under which the browser layer of the notification service keeps the scheduled reminder. */
+const reminderStorageKey = 'notificationService.dailyReminder';
+const stepTimeout = 15_000;
+
+interface StoredUser {
+  name: string;
+  gender: string;
+  birth_date: string;
+  birth_time: string | null;
+  birth_place: string;
+  notification_time: string | null;
+}
+
+function usersOnTheBackEnd(): StoredUser[] {
+  const database = new Database(path.join(app.dataDir, 'quillmere.sqlite'), { readonly: true });
+  try {
+    return database
+      .prepare('SELECT name, gender, birth_date, birth_time, birth_place, notification_time FROM users')
+      .all() as StoredUser[];
+  } finally {
+    database.close();
+  }
+}
+
+async function waitForPath(page: Page, pathname: string): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout: stepTimeout });
+}
+
+/** Whether the element lies within the phone's screen (pages of the pager off to the side do not). */
+async function isOnScreen(page: Page, text: string): Promise<boolean> {
+  const box = await page.getByText(text, { exact: true }).boundingBox();
+  return box !== null && box.x >= 0 && box.x + box.width <= 375;
+}
+
+async function waitOnScreen(page: Page, text: string): Promise<void> {
+  const deadline = Date.now() + stepTimeout;
+  while (!(await isOnScreen(page, text))) {
+    if (Date.now() > deadline) throw new Error(`"${text}" never came onto the screen`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Turns one wheel with the mouse wheel until the row at `index` sits in the middle, then lets it settle. */
+async function turnWheel(page: Page, testId: string, index: number): Promise<void> {
+  const wheel = page.getByTestId(testId);
+  const box = await wheel.boundingBox();
+  assert.ok(box, `the wheel ${testId} is shown`);
+  const rowHeight = box.height / 5;
+  const scrolled = await wheel.evaluate((element) => (element.firstElementChild as HTMLElement).scrollTop);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, index * rowHeight - scrolled);
+  await page.waitForTimeout(700);
+}
+
+/** Sets a 12-hour time wheel; the day half is turned away and back so that it reports the half wanted. */
+async function setTimeWheels(page: Page, hour: number, minute: number, isPm: boolean): Promise<void> {
+  await turnWheel(page, 'hourWheel', hour - 1);
+  await turnWheel(page, 'minuteWheel', minute);
+  await turnWheel(page, 'dayHalfWheel', isPm ? 0 : 1);
+  await turnWheel(page, 'dayHalfWheel', isPm ? 1 : 0);
+}
+
+/** Presses a step's continue button, which must carry its German label. */
+async function continueIn(page: Page, testId: string): Promise<void> {
+  assert.equal(await page.getByTestId(testId).innerText(), 'Weitermachen');
+  await page.getByTestId(testId).click();
+}
+
+async function isActive(page: Page, testId: string): Promise<boolean> {
+  return (await page.getByTestId(testId).getAttribute('aria-disabled')) !== 'true';
+}
+
+test('a new user goes from the intro to the tab bar and stays signed in', async () => {
+  const context = await newPhoneContext(browser, { permissions: ['notifications'] });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.goto(app.url);
+
+  await waitForPath(page, '/onboardingInitial');
+  await waitOnScreen(page, 'Cosmic guidance');
+  // The first page offers only the way on.
+  assert.equal(await page.getByTestId('onboardingBackButton').count(), 1, 'only the second page has a back button');
+  assert.equal(await page.getByTestId('onboardingNextButton').count(), 2, 'the last page has no next button');
+  await page.getByTestId('onboardingNextButton').first().click();
+  await waitOnScreen(page, 'Unlock secrets');
+  await page.getByTestId('onboardingBackButton').click();
+  await waitOnScreen(page, 'Cosmic guidance');
+  await page.getByTestId('onboardingNextButton').first().click();
+  await waitOnScreen(page, 'Unlock secrets');
+  // A swipe sideways moves one page.
+  const pager = await page.getByText('Unlock secrets', { exact: true }).boundingBox();
+  assert.ok(pager);
+  await page.mouse.move(187, pager.y);
+  await page.mouse.wheel(375, 0);
+  await waitOnScreen(page, 'Expert curated AI');
+  // The browser's back does not leave the intro.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  assert.equal(new URL(page.url()).pathname, '/onboardingInitial');
+  await page.getByText('Get Started').click();
+
+  await waitForPath(page, '/birthDate');
+  await page.getByText('I was born on').waitFor();
+  const todaysSign = await page.getByTestId('zodiacSignName').innerText();
+  await turnWheel(page, 'yearWheel', 1990 - 1900);
+  await turnWheel(page, 'monthWheel', 2);
+  await turnWheel(page, 'dayWheel', 6);
+  assert.equal(await page.getByTestId('zodiacSignName').innerText(), 'PISCES');
+  assert.notEqual(todaysSign, 'PISCES');
+  await page.getByTestId('birthDateContinueButton').click();
+
+  await waitForPath(page, '/birthTime');
+  await page.getByText('The time I was born').waitFor();
+  assert.equal(await page.getByTestId('zodiacSignName').innerText(), 'PISCES');
+  await setTimeWheels(page, 9, 7, false);
+  await page.getByTestId('birthTimeContinueButton').click();
+
+  await waitForPath(page, '/birthLocation');
+  await page.getByText('My birth location is').waitFor();
+  await page.getByTestId('birthLocationField').fill('Berlin');
+  const suggestion = page.getByTestId('placeSuggestions').getByText('Berlin, Germany', { exact: true });
+  await suggestion.waitFor({ timeout: stepTimeout });
+  assert.equal(await isActive(page, 'birthLocationContinueButton'), false, 'a typed city is not a chosen place');
+  await page.getByTestId('birthLocationContinueButton').click({ force: true });
+  await page.waitForTimeout(300);
+  assert.equal(new URL(page.url()).pathname, '/birthLocation');
+  await suggestion.click();
+  assert.equal(await page.getByTestId('birthLocationField').inputValue(), 'Berlin, Germany');
+  assert.equal(await isActive(page, 'birthLocationContinueButton'), true);
+  await page.getByTestId('birthLocationContinueButton').click();
+
+  await waitForPath(page, '/onboardingName');
+  assert.equal(await isActive(page, 'nameContinueButton'), false);
+  await page.getByTestId('nameField').fill('Mira');
+  await page.getByTestId('nameContinueButton').click();
+
+  await waitForPath(page, '/onboardingGender');
+  await page.getByText('My gender is').waitFor();
+  assert.equal(await isActive(page, 'genderContinueButton'), false);
+  await page.getByText('Female', { exact: true }).click();
+  await page.getByTestId('genderContinueButton').click();
+
+  await waitForPath(page, '/onboardingNotification');
+  await page.getByText('Select a time to receive your daily horoscope').waitFor();
+  await setTimeWheels(page, 8, 30, false);
+  await page.getByTestId('confirmAndFinishButton').click();
+  await page.getByText('Enable notifications', { exact: true }).waitFor();
+  await page.getByTestId('enableNotificationsButton').click();
+
+  await waitForPath(page, '/createProfile');
+  const reminder = await page.evaluate((key) => window.localStorage.getItem(key), reminderStorageKey);
+  assert.deepEqual(JSON.parse(reminder ?? 'null'), { hour: 8, minute: 30 });
+  assert.ok(logs.includes('Notification Scheduled Successfully'), 'the reminder was scheduled');
+  await page.getByText('Creating Your Profile...').waitFor();
+  assert.match(await page.getByTestId('createProfilePhaseText').innerText(), /^Analyzing your birth date\s*\n7 March 1990$/);
+
+  await waitForPath(page, '/tabBar');
+  await page.getByRole('tab', { name: 'Horoscope' }).waitFor();
+
+  await page.reload();
+  await page.getByTestId('splashScreen').waitFor({ timeout: stepTimeout });
+  await waitForPath(page, '/tabBar');
+  assert.equal(await page.getByTestId('onboardingScreen').count(), 0);
+
+  const users = usersOnTheBackEnd();
+  assert.equal(users.length, 1);
+  assert.deepEqual(users[0], {
+    name: 'Mira',
+    gender: 'Female',
+    birth_date: '1990-03-07',
+    birth_time: '09:07',
+    birth_place: 'Berlin, Germany',
+    notification_time: null,
+  });
+  await context.close();
+});
+
+test('a German user skips the birth time and the notifications', async () => {
+  const context = await newPhoneContext(browser, { locale: 'de-DE' });
+  const page = await context.newPage();
+  await page.goto(app.url);
+
+  await waitForPath(page, '/onboardingInitial');
+  await waitOnScreen(page, 'Kosmische Führung');
+  await page.getByTestId('onboardingNextButton').first().click();
+  await waitOnScreen(page, 'Geheimnisse enthüllen');
+  await page.getByTestId('onboardingNextButton').nth(1).click();
+  await waitOnScreen(page, 'Von Experten kuratierte KI');
+  await page.getByText('Loslegen').click();
+
+  await waitForPath(page, '/birthDate');
+  await page.getByText('Ich wurde am. .. geboren').waitFor();
+  await continueIn(page, 'birthDateContinueButton');
+
+  await waitForPath(page, '/birthTime');
+  const entered = new Date();
+  await page.getByText('Die Zeit, als ich geboren wurde').waitFor();
+  await page.getByText('Sie wissen es nicht?').click();
+  await page.getByText('Zeit der Geburt').waitFor();
+  await page.getByText('Bearbeiten').click();
+  await page.getByTestId('birthTimeSkipSheet').waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/birthTime');
+  await page.getByText('Sie wissen es nicht?').click();
+  await page.getByText('Überspringen und fortfahren').click();
+
+  await waitForPath(page, '/birthLocation');
+  await page.getByText('Mein Geburtsort ist').waitFor();
+  await page.getByTestId('birthLocationField').fill('Berl');
+  await page.getByTestId('placeSuggestions').getByText('Berlin, Germany', { exact: true }).click();
+  await continueIn(page, 'birthLocationContinueButton');
+
+  await waitForPath(page, '/onboardingName');
+  await page.getByText('Ich heiße').waitFor();
+  await page.getByTestId('nameField').fill(' Jonas ');
+  await continueIn(page, 'nameContinueButton');
+
+  await waitForPath(page, '/onboardingGender');
+  await page.getByText('Männlich', { exact: true }).click();
+  await continueIn(page, 'genderContinueButton');
+
+  await waitForPath(page, '/onboardingNotification');
+  await page.getByText('Bestätigen und beenden').click();
+  await page.getByText('Benachrichtigungen aktivieren', { exact: true }).first().waitFor();
+  await page.getByText('Erhalten Sie Tageshoroskope').waitFor();
+  await page.getByText('Überspringen', { exact: true }).click();
+
+  await waitForPath(page, '/createProfile');
+  await page.getByText('Erstellen Sie Ihr Profil...').waitFor();
+  assert.match(await page.getByTestId('createProfilePhaseText').innerText(), /^Analysieren Sie Ihr Geburtsdatum/);
+  await waitForPath(page, '/tabBar');
+  assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), reminderStorageKey), null);
+
+  const jonas = usersOnTheBackEnd().find((user) => user.gender === 'Männlich');
+  assert.ok(jonas, 'the German profile reached the back-end');
+  assert.equal(jonas.name, ' Jonas ');
+  assert.equal(jonas.birth_place, 'Berlin, Germany');
+  assert.equal(jonas.notification_time, null);
+  // The skipped birth time is the moment the step was entered.
+  const [hour, minute] = (jonas.birth_time ?? '').split(':').map(Number);
+  const enteredMinutes = entered.getHours() * 60 + entered.getMinutes();
+  assert.ok(Math.abs((hour ?? -99) * 60 + (minute ?? 0) - enteredMinutes) <= 1, `birth time ${jonas.birth_time}`);
+  await context.close();
+});
