@@ -1,5 +1,8 @@
 /** Two worlds: the app's code under the jest-expo preset, and Node-side code (stand-in back-end, tooling) under plain Node. */
 module.exports = {
+  // CI starts with a cold transform cache on a shared machine: the first test of a file may pay for loading
+  // React Native or the gazetteer, which is not what a time limit here should catch.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
