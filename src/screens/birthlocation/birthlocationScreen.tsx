@@ -87,5 +87,5 @@ export function BirthlocationScreen() {
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.backgroundShade },
-  input: { flex: 1, color: AppColors.greyColor, fontFamily: AppFonts.outfitLight },
+  input: { flex: 1, color: AppColors.greyColor, fontFamily: AppFonts.outfitLight, outlineWidth: 0 },
 });

@@ -66,5 +66,5 @@ export function OnboardingNameScreen() {
 }
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: AppColors.backgroundShade, color: AppColors.whiteColor, fontFamily: AppFonts.outfitLight },
+  field: { backgroundColor: AppColors.backgroundShade, color: AppColors.whiteColor, fontFamily: AppFonts.outfitLight, outlineWidth: 0 },
 });
