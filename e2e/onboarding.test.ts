@@ -49,10 +49,10 @@ async function waitForPath(page: Page, pathname: string): Promise<void> {
   await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout: stepTimeout });
 }
 
-/** Whether the element lies within the phone's screen (pages of the pager off to the side do not). */
+/** Whether the text sits centred on the phone's screen, as a page's title does once the pager has come to rest. */
 async function isOnScreen(page: Page, text: string): Promise<boolean> {
   const box = await page.getByText(text, { exact: true }).boundingBox();
-  return box !== null && box.x >= 0 && box.x + box.width <= 375;
+  return box !== null && Math.abs(box.x + box.width / 2 - 375 / 2) < 1;
 }
 
 async function waitOnScreen(page: Page, text: string): Promise<void> {
@@ -88,6 +88,9 @@ async function continueIn(page: Page, testId: string): Promise<void> {
   assert.equal(await page.getByTestId(testId).innerText(), 'Weitermachen');
   await page.getByTestId(testId).click();
 }
+
+const marchBirthday = { month: 3, day: 7, sign: 'PISCES', shown: '7 March 1990', sent: '1990-03-07' };
+const julyBirthday = { month: 7, day: 15, sign: 'CANCER', shown: '15 July 1990', sent: '1990-07-15' };
 
 async function isActive(page: Page, testId: string): Promise<boolean> {
   return (await page.getByTestId(testId).getAttribute('aria-disabled')) !== 'true';
@@ -125,17 +128,18 @@ test('a new user goes from the intro to the tab bar and stays signed in', async 
 
   await waitForPath(page, '/birthDate');
   await page.getByText('I was born on').waitFor();
+  // The wheel starts at today, so the birthday picked is one whose sign differs from today's.
   const todaysSign = await page.getByTestId('zodiacSignName').innerText();
+  const birthday = todaysSign === 'PISCES' ? julyBirthday : marchBirthday;
   await turnWheel(page, 'yearWheel', 1990 - 1900);
-  await turnWheel(page, 'monthWheel', 2);
-  await turnWheel(page, 'dayWheel', 6);
-  assert.equal(await page.getByTestId('zodiacSignName').innerText(), 'PISCES');
-  assert.notEqual(todaysSign, 'PISCES');
+  await turnWheel(page, 'monthWheel', birthday.month - 1);
+  await turnWheel(page, 'dayWheel', birthday.day - 1);
+  assert.equal(await page.getByTestId('zodiacSignName').innerText(), birthday.sign);
   await page.getByTestId('birthDateContinueButton').click();
 
   await waitForPath(page, '/birthTime');
   await page.getByText('The time I was born').waitFor();
-  assert.equal(await page.getByTestId('zodiacSignName').innerText(), 'PISCES');
+  assert.equal(await page.getByTestId('zodiacSignName').innerText(), birthday.sign);
   await setTimeWheels(page, 9, 7, false);
   await page.getByTestId('birthTimeContinueButton').click();
 
@@ -176,7 +180,7 @@ test('a new user goes from the intro to the tab bar and stays signed in', async 
   assert.deepEqual(JSON.parse(reminder ?? 'null'), { hour: 8, minute: 30 });
   assert.ok(logs.includes('Notification Scheduled Successfully'), 'the reminder was scheduled');
   await page.getByText('Creating Your Profile...').waitFor();
-  assert.match(await page.getByTestId('createProfilePhaseText').innerText(), /^Analyzing your birth date\s*\n7 March 1990$/);
+  assert.match(await page.getByTestId('createProfilePhaseText').innerText(), new RegExp(`^Analyzing your birth date\\s*\\n${birthday.shown}$`));
 
   await waitForPath(page, '/tabBar');
   await page.getByRole('tab', { name: 'Horoscope' }).waitFor();
@@ -191,7 +195,7 @@ test('a new user goes from the intro to the tab bar and stays signed in', async 
   assert.deepEqual(users[0], {
     name: 'Mira',
     gender: 'Female',
-    birth_date: '1990-03-07',
+    birth_date: birthday.sent,
     birth_time: '09:07',
     birth_place: 'Berlin, Germany',
     notification_time: null,
