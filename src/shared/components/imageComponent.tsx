@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 
 import type { Color } from '@/extensions/hexColor';
+
+import { assetImageSource } from './assetImageSource';
 
 export interface ImageComponentProps {
   readonly imageUrl?: string | null;
@@ -20,10 +21,9 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /** A picture from an address or the bundled assets, vector (a name ending in ".svg", exactly) or raster. */
 export function ImageComponent({ imageUrl, assetPath, color, style }: ImageComponentProps) {
   if (imageUrl) return <NetworkImage url={imageUrl} isVector={imageUrl.endsWith('.svg')} style={style} />;
-  const asset = assetModule(assetPath ?? '');
   return (
     <Image
-      source={typeof asset === 'number' ? asset : null}
+      source={assetImageSource(assetPath)}
       contentFit="contain"
       tintColor={color ?? undefined}
       style={style}

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { assetModule } from '@/constants/assetModules';
-
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
+
+import { assetImageSource } from './assetImageSource';
 
 export interface ResultsIconTextComponentProps {
   readonly iconPath: string;
@@ -16,11 +16,10 @@ export interface ResultsIconTextComponentProps {
 export function ResultsIconTextComponent({ iconPath, text }: ResultsIconTextComponentProps) {
   const { h, sp } = useScaler();
   const [iconSize, setIconSize] = useState({ width: 0, height: 0 });
-  const icon = assetModule(iconPath);
   return (
     <View style={styles.column}>
       <Image
-        source={typeof icon === 'number' ? icon : null}
+        source={assetImageSource(iconPath)}
         style={iconSize}
         onLoad={({ source }) => setIconSize({ width: source.width, height: source.height })}
       />
