@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { getPlaceSuggestions } from './placeSuggestions';
 
 /** How long typing must pause before the service is asked. */
-export const suggestionsDebounceMs = 300;
+const suggestionsDebounceMs = 300;
 
 export interface PlaceSuggestionsState {
   readonly suggestions: readonly string[];

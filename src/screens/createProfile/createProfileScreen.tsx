@@ -19,7 +19,7 @@ import { getCurrentText } from './profilePhaseText';
 import { useLinearProgress } from './useLinearProgress';
 
 /** How long the creation progress plays, whatever the back-end's pace. */
-export const createProfileDurationMs = 7000;
+const createProfileDurationMs = 7000;
 
 /** Creates the user on the back-end while a seven-second progress tells about the birth data; then the tab bar. */
 export function CreateProfileScreen() {
