@@ -90,6 +90,27 @@ test('with no token stored the splash leads to the first-run flow', async () => 
   await context.close();
 });
 
+/** The bundled pictures whose file names contain these parts, once each has loaded and decoded. */
+async function waitForPictures(page: Page, names: string[]): Promise<void> {
+  await page.waitForFunction(
+    (parts) =>
+      parts.every((part) =>
+        Array.from(document.images).some((image) => image.src.includes(part) && image.complete && image.naturalWidth > 0),
+      ),
+    names,
+    { timeout: splashEnd },
+  );
+}
+
+test('bundled pictures and icons show in the web build', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await waitForPath(page, '/onboardingInitial');
+  await waitForPictures(page, ['background_image.', 'onboarding_1.', 'arrow_icon.']);
+  await context.close();
+});
+
 test('with a stored token the splash leads to the tab bar, whose tabs switch on a tap', async () => {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
@@ -97,6 +118,7 @@ test('with a stored token the splash leads to the tab bar, whose tabs switch on 
   await page.goto(app.url);
   await waitForPath(page, '/tabBar');
 
+  await waitForPictures(page, ['horoscope_icon.', 'compatibility_icon.', 'dream_insights_icon.', 'fortune_telling_icon.']);
   const tabs = page.getByRole('tab');
   assert.deepEqual(await tabs.allTextContents(), ['Horoscope', 'Compatibility', 'Dream Insight', 'Fortune Telling']);
   assert.equal(await page.getByRole('tab', { selected: true }).textContent(), 'Horoscope');
