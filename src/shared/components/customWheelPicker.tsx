@@ -1,4 +1,4 @@
-import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
+import type { PickerItem } from '@quidone/react-native-wheel-picker';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { tr } from '@/helpers/lang/tr';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { PickerMode } from './pickerMode';
+import { PlatformWheelPicker } from './wheelPicker/platformWheelPicker';
 import {
   type DateWheels,
   dateOfWheels,
@@ -82,7 +83,7 @@ function DateWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
   };
   return (
     <View style={styles.row}>
-      <WheelPicker
+      <PlatformWheelPicker
         testID="dayWheel"
         data={numbers(1, daysInMonth(wheels.year, wheels.month))}
         value={wheels.day}
@@ -90,7 +91,7 @@ function DateWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
         width={width * 0.22}
         {...wheelProps(wheelStyle)}
       />
-      <WheelPicker
+      <PlatformWheelPicker
         testID="monthWheel"
         data={months}
         value={wheels.month}
@@ -98,7 +99,7 @@ function DateWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
         width={width * 0.46}
         {...wheelProps(wheelStyle)}
       />
-      <WheelPicker
+      <PlatformWheelPicker
         testID="yearWheel"
         data={numbers(firstYear, today.getFullYear())}
         value={wheels.year}
@@ -120,7 +121,7 @@ function TimeWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
   };
   return (
     <View style={styles.row}>
-      <WheelPicker
+      <PlatformWheelPicker
         testID="hourWheel"
         data={numbers(1, 12)}
         value={wheels.hour}
@@ -128,7 +129,7 @@ function TimeWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
         width={width / 3}
         {...wheelProps(wheelStyle)}
       />
-      <WheelPicker
+      <PlatformWheelPicker
         testID="minuteWheel"
         data={numbers(0, 59, (minute) => String(minute).padStart(2, '0'))}
         value={wheels.minute}
@@ -136,7 +137,7 @@ function TimeWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
         width={width / 3}
         {...wheelProps(wheelStyle)}
       />
-      <WheelPicker
+      <PlatformWheelPicker
         testID="dayHalfWheel"
         data={dayHalves(l10n)}
         value={wheels.isPm}
