@@ -1,3 +1,4 @@
+import { BoundedMap } from '../caching/boundedMap';
 import type { CalendarDate, WallClock } from '../http/wireFormats';
 import { type Gazetteer, type Place, timeZoneAt } from '../places/gazetteer';
 
@@ -31,7 +32,7 @@ const cacheSize = 2000;
 
 /** Works out birth charts, remembering recent ones: every horoscope read needs the reader's signs. */
 export class ChartService {
-  private readonly cache = new Map<string, BirthChart>();
+  private readonly cache = new BoundedMap<string, BirthChart>(cacheSize);
 
   constructor(private readonly gazetteer: Gazetteer) {}
 
@@ -40,7 +41,6 @@ export class ChartService {
     const cached = this.cache.get(key);
     if (cached) return cached;
     const chart = this.compute(birth);
-    if (this.cache.size >= cacheSize) this.cache.delete(this.cache.keys().next().value!);
     this.cache.set(key, chart);
     return chart;
   }

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { BoundedMap } from '../caching/boundedMap';
+
 import type { Db } from './database';
 
 export interface UserRecord {
@@ -50,12 +52,22 @@ const toRecord = (row: UserRow): UserRecord => ({
   notificationTime: row.notification_time,
 });
 
-/** The users table; every statement is prepared once and takes its values as parameters. */
+/** How many signed-in users are remembered by token hash; past that the oldest is looked up again. */
+const signedInCacheSize = 5000;
+
+/**
+ * The users table; every statement is prepared once and takes its values as parameters. Every signed-in call
+ * looks its user up by token hash, so found users are remembered until their row changes or goes; this process is
+ * the only writer of the database.
+ */
 export class UserRepository {
+  private readonly signedIn = new BoundedMap<string, UserRecord>(signedInCacheSize);
+  private readonly changeListeners: ((userId: string) => void)[] = [];
   private readonly insertStatement;
   private readonly byTokenStatement;
   private readonly byChartKeyStatement;
   private readonly byIdStatement;
+  private readonly tokenHashStatement;
   private readonly updateStatement;
   private readonly deleteStatement;
   private readonly deletionStatement;
@@ -70,6 +82,7 @@ export class UserRepository {
     this.byTokenStatement = db.prepare<[string], UserRow>(`SELECT ${columns} FROM users WHERE token_hash = ?`);
     this.byChartKeyStatement = db.prepare<[string], UserRow>(`SELECT ${columns} FROM users WHERE chart_key = ?`);
     this.byIdStatement = db.prepare<[string], UserRow>(`SELECT ${columns} FROM users WHERE id = ?`);
+    this.tokenHashStatement = db.prepare<[string], { token_hash: string }>('SELECT token_hash FROM users WHERE id = ?');
     this.updateStatement = db.prepare(
       `UPDATE users SET name = @name, gender = @gender, birth_date = @birthDate, birth_time = @birthTime,
          birth_place = @birthPlace, updated_at = @now WHERE id = @id`,
@@ -87,8 +100,18 @@ export class UserRepository {
   }
 
   byTokenHash(tokenHash: string): UserRecord | undefined {
+    const remembered = this.signedIn.get(tokenHash);
+    if (remembered) return remembered;
     const row = this.byTokenStatement.get(tokenHash);
-    return row && toRecord(row);
+    if (!row) return undefined;
+    const user = toRecord(row);
+    this.signedIn.set(tokenHash, user);
+    return user;
+  }
+
+  /** Called with the user's id after their profile changed or their account was deleted. */
+  onChange(listener: (userId: string) => void): void {
+    this.changeListeners.push(listener);
   }
 
   byChartKey(chartKey: string): UserRecord | undefined {
@@ -102,15 +125,28 @@ export class UserRepository {
   }
 
   update(user: UserRecord, changes: ProfileChanges, now: Date): UserRecord {
+    this.forget(user.id);
     this.updateStatement.run({ ...user, ...changes, id: user.id, now: now.toISOString() });
+    this.changed(user.id);
     return this.byId(user.id)!;
   }
 
   /** Removes the user; their readings and analyses go with them (foreign keys cascade). */
   delete(userId: string, reason: string, feedback: string | null, now: Date): void {
+    this.forget(userId);
     this.db.transaction(() => {
       this.deleteStatement.run(userId);
       this.deletionStatement.run(reason, feedback, now.toISOString());
     })();
+    this.changed(userId);
+  }
+
+  private forget(userId: string): void {
+    const row = this.tokenHashStatement.get(userId);
+    if (row) this.signedIn.delete(row.token_hash);
+  }
+
+  private changed(userId: string): void {
+    for (const listener of this.changeListeners) listener(userId);
   }
 }

@@ -22,12 +22,14 @@ function presentedToken(request: FastifyRequest): string | undefined {
 /** Every route registered inside this scope needs a known token; nothing else runs without one. */
 export function requireUser(scope: FastifyInstance, users: UserRepository): void {
   scope.decorateRequest('user', null);
-  scope.addHook('onRequest', async (request) => {
+  // A callback hook rather than an async one: it runs on every signed-in call and has nothing to wait for.
+  scope.addHook('onRequest', (request, _reply, done) => {
     const token = presentedToken(request);
-    if (!token) throw new ApiError(401, 'Missing user token');
+    if (!token) return done(new ApiError(401, 'Missing user token'));
     const user = users.byTokenHash(hashToken(token));
-    if (!user) throw new ApiError(401, 'Unknown user token');
+    if (!user) return done(new ApiError(401, 'Unknown user token'));
     request.user = user;
+    done();
   });
 }
 

@@ -26,3 +26,20 @@ export const formatLongDate = (day: Date): string => longDate.format(day);
 export const formatShortDate = (day: Date): string => shortDate.format(day);
 export const formatMonthYear = (day: Date): string => monthYear.format(day);
 export const formatWeekday = (day: Date): string => weekday.format(day);
+
+/** The day key of an instant; the bounds of the last day asked about are kept, as most calls fall on the same day. */
+export class DayKeys {
+  private start = 0;
+  private end = 0;
+  private key = '';
+
+  of(now: Date): string {
+    const time = now.getTime();
+    if (!(time >= this.start && time < this.end)) {
+      this.start = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+      this.end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+      this.key = dayKey(now);
+    }
+    return this.key;
+  }
+}

@@ -4,10 +4,11 @@ import type { ZodiacSigns } from '../astro/birthChart';
 import { planetKeys } from '../astro/chart';
 import { chartSvg } from '../astro/chartSvg';
 import { elementOf, formatPlacement, signNames } from '../astro/zodiac';
+import { BoundedMap } from '../caching/boundedMap';
 import { currentUser } from '../http/authentication';
 import { ApiError, success } from '../http/envelope';
 import { publicAddress } from '../http/publicAddress';
-import { dayKey, localNoon } from '../readings/calendarDays';
+import { DayKeys, dayKey, localNoon } from '../readings/calendarDays';
 import { composeHoroscopes } from '../readings/horoscope';
 import { chartOfUser, type ServerContext } from '../serverContext';
 import { affirmations } from '../texts/affirmationTexts';
@@ -16,28 +17,37 @@ import { Seeded } from '../texts/seeded';
 export const signsJson = (signs: ZodiacSigns) => ({ sun: signs.sun, moon: signs.moon, ascendant: signs.ascendant });
 
 const cacheSize = 5000;
+const jsonType = 'application/json; charset=utf-8';
+
+interface KeptAnswer {
+  day: string;
+  body: Buffer;
+}
 
 /** The horoscope tab's four reads, and the birth-chart picture they point to. */
 export function registerHoroscopeRoutes(app: FastifyInstance, context: ServerContext): void {
-  // Composing five periods walks the sky several times, and the tab asks again on every build: keep the answer text.
-  const horoscopes = new Map<string, string>();
+  // Composing five periods walks the sky several times, and the tab asks again on every build: keep each user's
+  // answer for the day as ready bytes, until the day ends or their profile (and so perhaps their sun sign) changes.
+  const horoscopes = new BoundedMap<string, KeptAnswer>(cacheSize);
+  const days = new DayKeys();
+  context.users.onChange((userId) => horoscopes.delete(userId));
 
   app.get('/user/get-zodiac-signs', async (request) =>
     success(signsJson(chartOfUser(context, currentUser(request)).signs)),
   );
 
-  app.get('/horoscope', async (request, reply) => {
+  // Left out of the request log: the tab reads it on every build.
+  app.get('/horoscope', { logLevel: 'warn' }, (request, reply) => {
     const user = currentUser(request);
-    const sun = chartOfUser(context, user).signs.sun;
     const now = context.now();
-    const key = `${user.id}|${sun}|${dayKey(localNoon(now, 0))}`;
-    let answer = horoscopes.get(key);
-    if (answer === undefined) {
-      answer = JSON.stringify(success(composeHoroscopes({ userId: user.id, sun }, now)));
-      if (horoscopes.size >= cacheSize) horoscopes.delete(horoscopes.keys().next().value!);
-      horoscopes.set(key, answer);
+    const day = days.of(now);
+    let kept = horoscopes.get(user.id);
+    if (kept?.day !== day) {
+      const sun = chartOfUser(context, user).signs.sun;
+      kept = { day, body: Buffer.from(JSON.stringify(success(composeHoroscopes({ userId: user.id, sun }, now)))) };
+      horoscopes.set(user.id, kept);
     }
-    return reply.type('application/json; charset=utf-8').send(answer);
+    reply.type(jsonType).send(kept.body);
   });
 
   app.get('/affirmation', async (request) => {
