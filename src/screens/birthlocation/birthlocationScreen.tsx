@@ -16,7 +16,7 @@ import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardin
 import { OnboardingSignHeader } from '@/screens/onboarding/components/onboardingSignHeader';
 import { OnboardingStepLayout } from '@/screens/onboarding/components/onboardingStepLayout';
 import { OnboardingStepTitle } from '@/screens/onboarding/components/onboardingStepTitle';
-import { onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
+import { noFocusRing, onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
 import { storeAndGoOn } from '@/screens/onboarding/components/storeAndGoOn';
 import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
 import { useStoredZodiacSign } from '@/screens/onboarding/components/useStoredZodiacSign';
@@ -63,7 +63,7 @@ export function BirthlocationScreen() {
           style={[styles.input, { marginLeft: w(10), fontSize: sp(16) }]}
         />
       </View>
-      <View style={{ height: h(196), paddingTop: h(4) }}>
+      <View style={{ height: h(196), paddingTop: h(4), paddingBottom: h(8) }}>
         <PlaceSuggestionsList
           {...suggestions}
           onSelected={(suggestion) => {
@@ -87,5 +87,5 @@ export function BirthlocationScreen() {
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.backgroundShade },
-  input: { flex: 1, color: AppColors.greyColor, fontFamily: AppFonts.outfitLight, outlineWidth: 0 },
+  input: { flex: 1, color: AppColors.greyColor, fontFamily: AppFonts.outfitLight, ...noFocusRing },
 });

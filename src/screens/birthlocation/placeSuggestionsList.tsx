@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
@@ -25,24 +25,31 @@ export function PlaceSuggestionsList({ suggestions, isLoading, onSelected }: Pla
   }
   if (suggestions.length === 0) return null;
   return (
-    <View testID="placeSuggestions" style={[styles.surface, { width: w(345), borderRadius: r(16) }]}>
+    // On a short screen four suggestions are taller than the room the step keeps for them, so the list scrolls there.
+    <ScrollView
+      testID="placeSuggestions"
+      style={[styles.surface, styles.list, { width: w(345), borderRadius: r(16) }]}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    >
       {suggestions.map((suggestion) => (
         <Pressable
           key={suggestion}
           role="button"
           onPress={() => onSelected(suggestion)}
-          style={[styles.surface, { width: w(345), padding: w(10), borderRadius: r(16) }]}
+          style={[styles.surface, { width: w(345), paddingHorizontal: w(10), paddingVertical: h(10), borderRadius: r(16) }]}
         >
           <Text style={[styles.text, { fontSize: sp(14), marginBottom: h(8) }]}>{suggestion}</Text>
           <View style={[styles.line, { height: 1 }]} />
         </Pressable>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   surface: { backgroundColor: AppColors.backgroundShade, overflow: 'hidden' },
+  list: { flexGrow: 0 },
   text: { color: AppColors.whiteColor, fontFamily: AppFonts.outfitLight },
   line: { alignSelf: 'stretch', backgroundColor: withOpacity(AppColors.whiteColor, 0.1) },
 });

@@ -19,15 +19,16 @@ export function BirthtimeSkipSheet({ onEdit, onSkip }: BirthtimeSkipSheetProps) 
   const l10n = useAppLocalizations();
   const { w, h, r, sp } = useScaler();
   return (
+    // At least the designed height; a short screen's longer German lines make it grow instead of cutting off the link.
     <View
       testID="birthTimeSkipSheet"
       style={[
         styles.sheet,
-        { width: w(375), height: h(317), padding: w(20), borderTopLeftRadius: r(10), borderTopRightRadius: r(10) },
+        { width: w(375), minHeight: h(317), padding: w(20), borderTopLeftRadius: r(10), borderTopRightRadius: r(10) },
       ]}
     >
       <View style={{ width: w(325) }}>
-        <Text style={[styles.title, { fontSize: sp(22) }]}>{tr(l10n, 'Time of Birth', 'Zeit der Geburt')}</Text>
+        <Text role="heading" style={[styles.title, { fontSize: sp(24) }]}>{tr(l10n, 'Time of Birth', 'Zeit der Geburt')}</Text>
         <Text style={[styles.text, { marginTop: h(12), fontSize: sp(14), lineHeight: sp(20) }]}>
           {tr(
             l10n,

@@ -45,8 +45,9 @@ export function OnboardingButtons({ pageIndex, onNext, onBack, onStart }: Onboar
 }
 
 function useCircle() {
-  const { w, r } = useScaler();
-  return { width: w(64), height: w(64), borderRadius: r(32) };
+  const { w } = useScaler();
+  const side = w(64);
+  return { width: side, height: side, borderRadius: side / 2 };
 }
 
 function NextButton({ onPress }: { readonly onPress: () => void }) {
@@ -79,7 +80,7 @@ function BackButton({ onPress }: { readonly onPress: () => void }) {
 
 function StartButton({ onPress }: { readonly onPress: () => void }) {
   const l10n = useAppLocalizations();
-  const { w, h, r, sp } = useScaler();
+  const { w, h, sp } = useScaler();
   return (
     <Pressable testID="onboardingStartButton" role="button" onPress={onPress}>
       <PrimaryGradient
@@ -87,7 +88,7 @@ function StartButton({ onPress }: { readonly onPress: () => void }) {
           styles.row,
           styles.centre,
           styles.clip,
-          { width: w(325), height: h(64), borderRadius: r(32), paddingHorizontal: w(28), paddingVertical: h(8) },
+          { width: w(325), height: h(64), borderRadius: h(64) / 2, paddingHorizontal: w(28), paddingVertical: h(8) },
         ]}
       >
         <Text style={[styles.label, { fontSize: sp(16), marginRight: w(8) }]}>{tr(l10n, 'Get Started', 'Loslegen')}</Text>

@@ -26,7 +26,7 @@ export function OnboardingContent({ image, title, description, pageIndicator, bu
       <ImageComponent assetPath={image} style={{ width: w(375), height: h(470) }} />
       {pageIndicator}
       <View style={{ width: w(325), marginTop: h(16), marginBottom: h(24) }}>
-        <Text style={[styles.title, { fontSize: sp(28) }]}>{title}</Text>
+        <Text role="heading" style={[styles.title, { fontSize: sp(26) }]}>{title}</Text>
         <Text style={[styles.description, { marginTop: h(12), fontSize: sp(14), lineHeight: sp(20) }]}>{description}</Text>
       </View>
       {buttons}

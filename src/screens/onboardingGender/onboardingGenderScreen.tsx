@@ -35,6 +35,8 @@ export function OnboardingGenderScreen() {
         )}
       />
       <GenderSelectionComponent onGenderSelected={setSelectedGender} />
+      {/* With the last row's own margin, as far from the button as the wheels are on the other steps. */}
+      <View style={{ height: h(6) }} />
       <OnboardingButton
         testID="genderContinueButton"
         label={tr(l10n, 'Continue', 'Weitermachen')}

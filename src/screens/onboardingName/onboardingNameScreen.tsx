@@ -14,7 +14,7 @@ import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardin
 import { OnboardingSignHeader } from '@/screens/onboarding/components/onboardingSignHeader';
 import { OnboardingStepLayout } from '@/screens/onboarding/components/onboardingStepLayout';
 import { OnboardingStepTitle } from '@/screens/onboarding/components/onboardingStepTitle';
-import { onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
+import { noFocusRing, onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
 import { storeAndGoOn } from '@/screens/onboarding/components/storeAndGoOn';
 import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
 import { useStoredZodiacSign } from '@/screens/onboarding/components/useStoredZodiacSign';
@@ -66,5 +66,5 @@ export function OnboardingNameScreen() {
 }
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: AppColors.backgroundShade, color: AppColors.whiteColor, fontFamily: AppFonts.outfitLight, outlineWidth: 0 },
+  field: { backgroundColor: AppColors.backgroundShade, color: AppColors.whiteColor, fontFamily: AppFonts.outfitLight, ...noFocusRing },
 });

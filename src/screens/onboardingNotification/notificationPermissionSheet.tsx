@@ -34,20 +34,21 @@ export function NotificationPermissionSheet({ onEnable, onSkip }: NotificationPe
     >
       <ScrollView contentContainerStyle={[styles.column, { padding: w(25) }]}>
         <View style={{ width: w(325), alignItems: 'center' }}>
+          {/* Round on any screen, and no taller than a short screen can spare. */}
           <View
             style={[
               styles.centre,
               {
-                width: w(128),
-                height: w(128),
+                width: r(128),
+                height: r(128),
                 borderRadius: r(64),
                 boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 100, color: glowColor }],
               },
             ]}
           >
-            <ImageComponent assetPath="assets/images/enable_notification.svg" style={{ width: w(128), height: w(128) }} />
+            <ImageComponent assetPath="assets/images/enable_notification.svg" style={{ width: r(128), height: r(128) }} />
           </View>
-          <Text style={[styles.title, { marginTop: h(20), marginBottom: h(12), fontSize: sp(24) }]}>
+          <Text role="heading" style={[styles.title, { marginTop: h(20), marginBottom: h(12), fontSize: sp(24) }]}>
             {tr(l10n, 'Enable notifications', 'Benachrichtigungen aktivieren')}
           </Text>
           {notificationOptions(l10n).map((option) => (

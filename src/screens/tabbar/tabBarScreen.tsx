@@ -78,10 +78,13 @@ function TabBar({ selectedIndex, onItemClicked }: { selectedIndex: number; onIte
                 colors={[AppColors.primaryColor, AppColors.secondaryColor]}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
-                style={{ width: w(20), height: h(2), borderRadius: r(1) }}
+                style={{ width: w(20), height: h(2), borderRadius: h(2) / 2 }}
                 testID="tabIndicator"
               />
-            ) : null}
+            ) : (
+              // The bar's room stays empty on the other items, so every icon and title sits on the same line.
+              <View style={{ height: h(2) }} />
+            )}
             <View style={{ height: h(21) }} />
           </Pressable>
         );

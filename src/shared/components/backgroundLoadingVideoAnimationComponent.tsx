@@ -42,7 +42,11 @@ function BackgroundVideo({ player }: { player: VideoPlayer }) {
   useEffect(() => {
     if (!player.playing) player.play();
   }, [player]);
-  return <VideoView player={player} contentFit="fill" nativeControls={false} style={StyleSheet.absoluteFill} />;
+  return <VideoView player={player} contentFit="fill" nativeControls={false} style={styles.video} />;
 }
 
-const styles = StyleSheet.create({ plain: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.background } });
+const styles = StyleSheet.create({
+  plain: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.background },
+  // A browser's video element keeps the film's own size unless it is given one; pinned edges alone do not stretch it.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

@@ -21,10 +21,11 @@ const white: readonly [number, number, number] = [1, 1, 1];
 
 /** A sign's animation, washed white, on the sign disc with its glow. */
 export function ZodiacSignComponent({ animationPath, isStatic }: ZodiacSignComponentProps) {
-  const { w, h, r } = useScaler();
+  const { r } = useScaler();
   const source = assetModule(animationPath);
   const washed = useMemo(() => (typeof source === 'object' ? washLottie(source, white, 0.4) : undefined), [source]);
-  const disc = { width: w(160), height: h(160) };
+  // A disc and its glow stay round on screens of any proportion, so both sides scale by the smaller factor.
+  const disc = { width: r(160), height: r(160) };
   return (
     <View style={[styles.centre, disc]}>
       <View
@@ -41,7 +42,7 @@ export function ZodiacSignComponent({ animationPath, isStatic }: ZodiacSignCompo
           fit="stretch"
           loop={false}
           mode={isStatic ? 'holdLastFrame' : 'play'}
-          style={{ width: w(105), height: h(105) }}
+          style={{ width: r(105), height: r(105) }}
         />
       ) : null}
     </View>

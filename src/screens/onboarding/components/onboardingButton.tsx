@@ -69,7 +69,8 @@ export function OnboardingTextLink({
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center' },
+  // In a padded sheet the 345-wide button gives way to the room there is, as the text column above it does.
+  button: { maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
   label: { fontFamily: AppFonts.outfitSemiBold, textAlign: 'center' },
   link: { color: AppColors.whiteColor, fontFamily: AppFonts.outfitMedium, textAlign: 'center' },

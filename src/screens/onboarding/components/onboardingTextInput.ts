@@ -13,3 +13,9 @@ export const onboardingTextInputProps: TextInputProps = Object.freeze({
   autoComplete: 'off',
   keyboardType: 'default',
 });
+
+/**
+ * A browser draws its own focus ring around a focused field whose outline style is left at "auto", whatever its
+ * width; the first-run fields are drawn without a border, so the ring is turned off with a solid outline of no width.
+ */
+export const noFocusRing = Object.freeze({ outlineStyle: 'solid', outlineWidth: 0 } as const);
