@@ -3,8 +3,12 @@ export interface StoreFile {
   readonly length: number;
   /** Up to `length` bytes from `offset`; fewer at the end of the file. */
   read(offset: number, length: number): Promise<Uint8Array>;
-  /** Completes when the bytes are in the file; when it fails, the file is left at its old end. */
-  append(bytes: Uint8Array): Promise<void>;
+  /**
+   * Writes `bytes` at the end of the file. A platform that writes synchronously returns undefined once the bytes are
+   * in the file (and throws when it cannot); otherwise the promise completes when they are. Either way `bytes` is
+   * read before the call returns, so the caller may reuse its buffer. A failed append leaves the file at its old end.
+   */
+  append(bytes: Uint8Array): Promise<void> | undefined;
   truncate(length: number): Promise<void>;
   close(): Promise<void>;
 }

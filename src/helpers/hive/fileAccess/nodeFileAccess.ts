@@ -65,7 +65,7 @@ class NodeStoreFile implements StoreFile {
     return bytes;
   }
 
-  async append(bytes: Uint8Array): Promise<void> {
+  append(bytes: Uint8Array): undefined {
     const end = this.length;
     try {
       let done = 0;
@@ -75,6 +75,7 @@ class NodeStoreFile implements StoreFile {
       throw error;
     }
     this.length = end + bytes.length;
+    return undefined;
   }
 
   async truncate(length: number): Promise<void> {

@@ -71,16 +71,23 @@ class DeviceStoreFile implements StoreFile {
     return this.handle.readBytes(Math.max(0, Math.min(length, this.length - offset)));
   }
 
-  async append(bytes: Uint8Array): Promise<void> {
+  /** The handle writes synchronously; only a failed write that left bytes behind needs the slower cut. */
+  append(bytes: Uint8Array): Promise<void> | undefined {
     const end = this.length;
     try {
       this.handle.offset = end;
       this.handle.writeBytes(bytes);
     } catch (error) {
-      if ((this.handle.size ?? end) > end) await this.truncate(end);
-      throw error;
+      if ((this.handle.size ?? end) <= end) throw error;
+      return this.cutBackAfter(end, error);
     }
     this.length = end + bytes.length;
+    return undefined;
+  }
+
+  private async cutBackAfter(end: number, error: unknown): Promise<never> {
+    await this.truncate(end);
+    throw error;
   }
 
   /**

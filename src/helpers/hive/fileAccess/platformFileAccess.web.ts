@@ -123,6 +123,7 @@ class BrowserStoreFile implements StoreFile {
     return this.content.slice(offset, offset + length);
   }
 
+  /** The bytes are copied into the new content before anything waits, as the caller may reuse its buffer. */
   async append(bytes: Uint8Array): Promise<void> {
     const next = new Uint8Array(this.content.length + bytes.length);
     next.set(this.content);

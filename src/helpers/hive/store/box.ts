@@ -1,9 +1,9 @@
 import type { FileAccess, FileLock, StoreFile } from '../fileAccess/fileAccess';
 
 import { BinaryReader } from './binaryReader';
-import { encodeFrame, type FrameKey, frameValueRange } from './frame';
+import { encodeFrameView, type FrameKey, frameValueRange } from './frame';
 import { Keystore } from './keystore';
-import { SerialQueue } from './serialQueue';
+import { rejected, SerialQueue } from './serialQueue';
 import type { TypeRegistry } from './typeRegistry';
 
 /** Past this many superseded frames, and 15 % of the live ones, the file is rewritten with the live frames only. */
@@ -56,17 +56,35 @@ export class Box {
     return this.decodeValue(frame);
   }
 
-  /** Completes when the frame is in the file; a failed write leaves the key at its old value. */
-  async put(key: FrameKey, value: unknown): Promise<void> {
-    this.checkOpen();
-    const frame = encodeFrame(this.registry, key, value, false);
-    const stored = this.lazy ? undefined : this.decodeValue(frame);
-    return this.queue.run(async () => {
-      const offset = this.file.length;
-      await this.file.append(frame);
-      this.keystore.set(key, offset, frame.length, stored);
-      if (this.shouldCompact()) await this.compact();
-    });
+  /**
+   * Completes when the frame is in the file; a failed write leaves the key at its old value. When nothing is queued
+   * the frame goes to the file straight from the encoder's scratch buffer; a queued one needs its own copy.
+   */
+  put(key: FrameKey, value: unknown): Promise<void> {
+    let frame: Uint8Array;
+    let stored: unknown;
+    try {
+      this.checkOpen();
+      frame = encodeFrameView(this.registry, key, value, false);
+      stored = this.lazy ? undefined : this.decodeValue(frame);
+    } catch (error) {
+      return rejected(error);
+    }
+    if (!this.queue.idle) frame = frame.slice();
+    return this.queue.run(() => this.append(key, frame, stored));
+  }
+
+  private append(key: FrameKey, frame: Uint8Array, stored: unknown): Promise<void> | undefined {
+    const offset = this.file.length;
+    const writing = this.file.append(frame);
+    const { length } = frame;
+    if (writing !== undefined) return writing.then(() => this.appended(key, offset, length, stored));
+    return this.appended(key, offset, length, stored);
+  }
+
+  private appended(key: FrameKey, offset: number, length: number, stored: unknown): Promise<void> | undefined {
+    this.keystore.set(key, offset, length, stored);
+    return this.shouldCompact() ? this.compact() : undefined;
   }
 
   async clear(): Promise<void> {

@@ -44,6 +44,15 @@ describe('crc32', () => {
     const bytes = Uint8Array.from({ length: 1000 }, (_, i) => (i * 31) & 0xff);
     expect(crc32(bytes)).toBe(zlibCrc32(bytes));
   });
+
+  it('agrees with zlib on every short range, whatever its start and length', () => {
+    const bytes = Uint8Array.from({ length: 64 }, (_, i) => Math.imul(i + 1, 0x9e3779b1) >>> 24);
+    for (let start = 0; start < 9; start++) {
+      for (let end = start; end <= start + 40; end++) {
+        expect([start, end, crc32(bytes, start, end)]).toEqual([start, end, zlibCrc32(bytes.subarray(start, end))]);
+      }
+    }
+  });
 });
 
 describe('frame bytes', () => {

@@ -17,6 +17,14 @@ const CHECKSUM_LENGTH = 4;
 
 /** One frame: length, key, the tagged value (none for a deletion), and the CRC-32 of everything before it. */
 export function encodeFrame(registry: TypeRegistry, key: FrameKey, value: unknown, deleted: boolean): Uint8Array {
+  return encodeFrameView(registry, key, value, deleted).slice();
+}
+
+/**
+ * Like `encodeFrame`, but the bytes are a view of a scratch buffer that the next encoding overwrites: a write that
+ * hands them to the file at once needs no buffer of its own.
+ */
+export function encodeFrameView(registry: TypeRegistry, key: FrameKey, value: unknown, deleted: boolean): Uint8Array {
   const writer = scratchFor(registry);
   writer.reset();
   writer.writeUint32(0);
@@ -33,27 +41,7 @@ export function encodeFrame(registry: TypeRegistry, key: FrameKey, value: unknow
   if (!deleted) writer.writeValue(value);
   writer.setUint32At(0, writer.length + CHECKSUM_LENGTH);
   writer.writeUint32(crc32(writer.toBytes()));
-  return copyToSlab(writer.toBytes());
-}
-
-/**
- * Frames are copied into views of a shared block rather than each into a buffer of its own: allocating many small
- * buffers costs more than encoding them. A block is dropped, never reused, so a view stays valid as long as it lives.
- */
-const SLAB_SIZE = 64 * 1024;
-let slab = new Uint8Array(SLAB_SIZE);
-let slabUsed = 0;
-
-function copyToSlab(bytes: Uint8Array): Uint8Array {
-  if (bytes.length > SLAB_SIZE / 8) return bytes.slice();
-  if (slabUsed + bytes.length > SLAB_SIZE) {
-    slab = new Uint8Array(SLAB_SIZE);
-    slabUsed = 0;
-  }
-  const frame = slab.subarray(slabUsed, slabUsed + bytes.length);
-  frame.set(bytes);
-  slabUsed += bytes.length;
-  return frame;
+  return writer.toBytes();
 }
 
 /** Encoding is synchronous and never nested, so one buffer per registry serves every frame. */
