@@ -6,35 +6,48 @@ import path from 'node:path';
 import autocannon from 'autocannon';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../server/src/app';
+import { buildServer, serverInstanceOptions } from '../../server/src/app';
 
-const durationSeconds = 5;
-const connections = 10;
+const settings = { connections: 10, duration: 3, workers: 1 };
+const warmUpSeconds = 1;
+const rounds = 3;
+
+interface Target {
+  name: string;
+  url: string;
+}
+
+interface Figures {
+  requestsPerSecond: number;
+  p50: number;
+  p99: number;
+}
 
 async function listen(app: FastifyInstance): Promise<string> {
   await app.listen({ port: 0, host: '127.0.0.1' });
   return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 }
 
-async function measure(name: string, url: string, headers: Record<string, string> = {}) {
-  const result = await autocannon({ url, headers, connections, duration: durationSeconds });
-  if (result.non2xx > 0 || result.errors > 0) throw new Error(`${name}: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
-  const figures = {
-    requestsPerSecond: result.requests.average,
-    p50: result.latency.p50,
-    p99: result.latency.p99,
-  };
-  console.log(
-    `${name.padEnd(24)} ${figures.requestsPerSecond.toFixed(0).padStart(7)} req/s   latency p50 ${figures.p50} ms, p99 ${figures.p99} ms`,
-  );
-  return figures;
+async function fire(target: Target, headers: Record<string, string>, duration: number): Promise<Figures> {
+  const result = await autocannon({ ...settings, url: target.url, headers, duration });
+  if (result.non2xx > 0 || result.errors > 0) {
+    throw new Error(`${target.name}: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
+  }
+  return { requestsPerSecond: result.requests.average, p50: result.latency.p50, p99: result.latency.p99 };
 }
 
-/** GET /horoscope with a valid token against a bare hello-world route of the same server library. */
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/**
+ * GET /horoscope with a valid token against a bare hello-world route on a server library instance set up the same
+ * way. Both get the same headers, load settings and a warm-up; the load comes from a worker thread so it does not
+ * share the servers' event loop, rounds alternate so a busy machine hurts both alike, and the median round counts.
+ */
 export async function run(): Promise<void> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'quillmere-bench-'));
-  const server = await buildServer({ dataDir, readingDelayMs: 0, placesApiKey: 'bench-key' });
-  const bare = Fastify({ logger: false });
+  const options = { dataDir, readingDelayMs: 0, placesApiKey: 'bench-key', logger: false };
+  const server = await buildServer(options);
+  const bare = Fastify(serverInstanceOptions(options));
   bare.get('/hello', async () => ({ hello: 'world' }));
   try {
     const serverOrigin = await listen(server);
@@ -46,13 +59,27 @@ export async function run(): Promise<void> {
     });
     const token = ((await created.json()) as { data: { tempUserToken: string } }).data.tempUserToken;
     const headers = { 'content-type': 'application/json', 'x-temp-user-token': token };
-    // The first read loads the city list and composes the day's horoscopes; that is not what is measured.
-    await fetch(`${serverOrigin}/api/v1/horoscope`, { headers });
-    console.log(`autocannon, ${connections} connections, ${durationSeconds} s each, 127.0.0.1`);
-    const hello = await measure('hello world', `${bareOrigin}/hello`);
-    const horoscope = await measure('GET /api/v1/horoscope', `${serverOrigin}/api/v1/horoscope`, headers);
-    const ratio = horoscope.requestsPerSecond / hello.requestsPerSecond;
-    console.log(`ratio horoscope / hello world: ${ratio.toFixed(2)} (goal at least 0.50)`);
+    const targets: Target[] = [
+      { name: 'hello world', url: `${bareOrigin}/hello` },
+      { name: 'GET /api/v1/horoscope', url: `${serverOrigin}/api/v1/horoscope` },
+    ];
+    for (const target of targets) await fire(target, headers, warmUpSeconds);
+    const measured = targets.map((): Figures[] => []);
+    for (let round = 0; round < rounds; round += 1) {
+      for (const [index, target] of targets.entries()) measured[index]!.push(await fire(target, headers, settings.duration));
+    }
+    console.log(
+      `autocannon in a worker, ${settings.connections} connections, ${warmUpSeconds} s warm-up, ` +
+        `median of ${rounds} alternating rounds of ${settings.duration} s, 127.0.0.1`,
+    );
+    const rates = measured.map((figures, index) => {
+      const rate = median(figures.map((entry) => entry.requestsPerSecond));
+      const p99 = median(figures.map((entry) => entry.p99));
+      const all = figures.map((entry) => entry.requestsPerSecond.toFixed(0)).join(', ');
+      console.log(`${targets[index]!.name.padEnd(24)} ${rate.toFixed(0).padStart(7)} req/s   p99 ${p99} ms   (rounds: ${all})`);
+      return rate;
+    });
+    console.log(`ratio horoscope / hello world: ${(rates[1]! / rates[0]!).toFixed(2)} (goal at least 0.50)`);
   } finally {
     await Promise.all([server.close(), bare.close()]);
     rmSync(dataDir, { recursive: true, force: true });

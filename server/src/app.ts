@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { ChartService } from './astro/birthChart';
 import { openDatabase } from './db/database';
@@ -27,13 +27,18 @@ const logSerializers = {
   req: (request: { method: string; url: string }) => ({ method: request.method, url: request.url.split('?')[0] }),
 };
 
-/** The stand-in back-end: the app's API under "/api/v1", the place suggestions and, if given, the web build. */
-export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({
+/** How the server library is set up for these options, apart from the routes. */
+export function serverInstanceOptions(options: ServerOptions): FastifyServerOptions {
+  return {
     logger: options.logger ? { serializers: logSerializers } : false,
     bodyLimit: jsonBodyLimit,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
-  });
+  };
+}
+
+/** The stand-in back-end: the app's API under "/api/v1", the place suggestions and, if given, the web build. */
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify(serverInstanceOptions(options));
   const db = openDatabase(options.dataDir);
   app.addHook('onClose', async () => db.close());
   const gazetteer = new Gazetteer();
