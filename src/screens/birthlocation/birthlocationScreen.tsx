@@ -27,7 +27,7 @@ import { usePlaceSuggestions } from './usePlaceSuggestions';
 /** The birth-place step: only a place chosen from the suggestions is accepted. */
 export function BirthlocationScreen() {
   const l10n = useAppLocalizations();
-  const { w, h, r, sp } = useScaler();
+  const { w, h, sp } = useScaler();
   const keyboardHeight = useKeyboardHeight();
   const zodiacSign = useStoredZodiacSign();
   const [text, setText] = useState('');
@@ -52,7 +52,7 @@ export function BirthlocationScreen() {
           'Der Geburtsort bestimmt Winkel und Häuser in Ihrem Geburtshoroskop',
         )}
       />
-      <View style={[styles.field, { width: w(345), height: h(48), borderRadius: r(24), paddingHorizontal: w(10), paddingVertical: h(5) }]}>
+      <View style={[styles.field, { width: w(345), height: h(48), borderRadius: h(48) / 2, paddingHorizontal: w(10), paddingVertical: h(5) }]}>
         <ImageComponent assetPath="assets/icons/search_icon.svg" style={{ width: w(20), height: h(20) }} />
         <TextInput
           testID="birthLocationField"

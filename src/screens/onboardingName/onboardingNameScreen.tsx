@@ -27,7 +27,7 @@ export function nameGapHeight(keyboardHeight: number): number {
 /** The name step: any name that is not empty is taken exactly as typed. */
 export function OnboardingNameScreen() {
   const l10n = useAppLocalizations();
-  const { w, h, r, sp } = useScaler();
+  const { w, h, sp } = useScaler();
   const keyboardHeight = useKeyboardHeight();
   const zodiacSign = useStoredZodiacSign();
   const [name, setName] = useState('');
@@ -49,7 +49,7 @@ export function OnboardingNameScreen() {
         onChangeText={setName}
         placeholder={tr(l10n, 'Enter Your Name', 'Gib deinen Namen ein')}
         {...onboardingTextInputProps}
-        style={[styles.field, { width: w(345), height: h(48), borderRadius: r(24), paddingHorizontal: w(10), fontSize: sp(16) }]}
+        style={[styles.field, { width: w(345), height: h(48), borderRadius: h(48) / 2, paddingHorizontal: w(10), fontSize: sp(16) }]}
       />
       <View testID="nameGap" style={{ height: h(nameGapHeight(keyboardHeight)) }} />
       <OnboardingButton

@@ -16,7 +16,7 @@ export interface OnboardingButtonProps {
 
 /** The full-width round button that moves a step on. */
 export function OnboardingButton({ label, onPress, isActive = true, testID }: OnboardingButtonProps) {
-  const { w, h, r, sp } = useScaler();
+  const { w, h, sp } = useScaler();
   return (
     <Pressable
       testID={testID}
@@ -29,7 +29,8 @@ export function OnboardingButton({ label, onPress, isActive = true, testID }: On
         {
           width: w(345),
           height: h(48),
-          borderRadius: r(24),
+          // Fully rounded whatever the screen's proportions: half the height, not a scaled radius.
+          borderRadius: h(48) / 2,
           paddingHorizontal: w(28),
           paddingVertical: h(8),
           backgroundColor: isActive ? AppColors.primaryColor : AppColors.greyColor,
