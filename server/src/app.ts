@@ -66,7 +66,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         registerHoroscopeRoutes(signedIn, context);
         registerCompatibilityRoutes(signedIn, context);
         registerReadingRoutes(signedIn, context);
-        await registerPhotoRoutes(signedIn, context);
+        // A scope of their own: the upload reader hooks every request of the scope it is registered in.
+        await signedIn.register(async (uploads) => registerPhotoRoutes(uploads, context));
       });
     },
     { prefix: '/api/v1' },

@@ -90,6 +90,7 @@ const cases: Case[] = [
   ['update: name a list', () => json('PUT', '/api/v1/user', { name: ['Eve'] })],
   ['update: unknown key', () => json('PUT', '/api/v1/user', { email: 'a@b.c' })],
   ['update: broken JSON', () => json('PUT', '/api/v1/user', '{"name": "Eve"')],
+  ['update: a photo upload instead of JSON', () => ({ ...upload('/api/v1/palmistry', [{ field: 'file', bytes: jpegBytes() }]), method: 'PUT', url: '/api/v1/user' })],
   ['delete: missing reason', () => json('POST', '/api/v1/user/delete-user', { deleteFeedback: 'bye' })],
   ['delete: unknown reason', () => json('POST', '/api/v1/user/delete-user', { deleteReason: 'bored' })],
   ['delete: feedback a number', () => json('POST', '/api/v1/user/delete-user', { deleteReason: 'taking_break', deleteFeedback: 5 })],
