@@ -2,29 +2,18 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { NodeFileAccess } from '../src/helpers/hive/fileAccess/nodeFileAccess';
 import { HiveKeys } from '../src/helpers/hive/hiveKeys';
 import { HiveManager } from '../src/helpers/hive/hiveManager';
 
-import { startApp, type RunningApp } from './support/app';
-import { launchBrowser, newPhoneContext } from './support/browser';
+import { newPhoneContext } from './support/browser';
+import { appAndBrowserForThisFile } from './support/session';
 
-let app: RunningApp;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const session = appAndBrowserForThisFile();
 
 /** The store files of a profile holding a temporary user token, written by the app's own store code. */
 async function storeFilesWithToken(): Promise<Record<string, number[]>> {
@@ -45,7 +34,7 @@ async function storeFilesWithToken(): Promise<Record<string, number[]>> {
 
 /** Puts store files into the browser's store before the app first loads, as the web store lays them out. */
 async function seedBrowserStore(page: Page, files: Record<string, number[]>): Promise<void> {
-  await page.goto(`${app.url}/metadata.json`);
+  await page.goto(`${session.app.url}/metadata.json`);
   await page.evaluate(async (contents) => {
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('quillmere-store', 1);
@@ -70,9 +59,9 @@ async function waitForPath(page: Page, pathname: string): Promise<void> {
 }
 
 test('the web build loads under its title and plays the splash first', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(session.browser);
   const page = await context.newPage();
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   assert.equal(await page.title(), 'Quillmere: Daily Horoscope');
   await page.getByTestId('splashScreen').locator('svg').first().waitFor({ timeout: splashEnd });
   assert.equal(new URL(page.url()).pathname, '/');
@@ -80,10 +69,10 @@ test('the web build loads under its title and plays the splash first', async () 
 });
 
 test('with no token stored the splash leads to the first-run flow', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(session.browser);
   const page = await context.newPage();
   const started = Date.now();
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForPath(page, '/onboardingInitial');
   assert.ok(Date.now() - started >= 3000, 'the splash animation plays to its end before it leads on');
   assert.equal(await page.getByTestId('splashScreen').count(), 0);
@@ -103,19 +92,19 @@ async function waitForPictures(page: Page, names: string[]): Promise<void> {
 }
 
 test('bundled pictures and icons show in the web build', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(session.browser);
   const page = await context.newPage();
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForPath(page, '/onboardingInitial');
   await waitForPictures(page, ['background_image.', 'onboarding_1.', 'arrow_icon.']);
   await context.close();
 });
 
 test('with a stored token the splash leads to the tab bar, whose tabs switch on a tap', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(session.browser);
   const page = await context.newPage();
   await seedBrowserStore(page, await storeFilesWithToken());
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForPath(page, '/tabBar');
 
   await waitForPictures(page, ['horoscope_icon.', 'compatibility_icon.', 'dream_insights_icon.', 'fortune_telling_icon.']);
@@ -139,10 +128,10 @@ test('with a stored token the splash leads to the tab bar, whose tabs switch on 
 });
 
 test('a German browser shows the tab bar in German', async () => {
-  const context = await newPhoneContext(browser, { locale: 'de-DE' });
+  const context = await newPhoneContext(session.browser, { locale: 'de-DE' });
   const page = await context.newPage();
   await seedBrowserStore(page, await storeFilesWithToken());
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForPath(page, '/tabBar');
   assert.deepEqual(await page.getByRole('tab').allTextContents(), ['Horoskop', 'Kompatibilität', 'Traumeinsicht', 'Wahrsagen']);
   await context.close();

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startApp, type RunningApp } from './support/app';
-import { launchBrowser, newPhoneContext } from './support/browser';
+import { newPhoneContext } from './support/browser';
+import { appAndBrowserForThisFile } from './support/session';
 
-let app: RunningApp;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const session = appAndBrowserForThisFile();
 
 /** The key under which the browser layer of the notification service keeps the scheduled reminder. */
 const reminderStorageKey = 'notificationService.dailyReminder';
@@ -35,7 +24,7 @@ interface StoredUser {
 }
 
 function usersOnTheBackEnd(): StoredUser[] {
-  const database = new Database(path.join(app.dataDir, 'quillmere.sqlite'), { readonly: true });
+  const database = new Database(path.join(session.app.dataDir, 'quillmere.sqlite'), { readonly: true });
   try {
     return database
       .prepare('SELECT name, gender, birth_date, birth_time, birth_place, notification_time FROM users')
@@ -97,11 +86,11 @@ async function isActive(page: Page, testId: string): Promise<boolean> {
 }
 
 test('a new user goes from the intro to the tab bar and stays signed in', async () => {
-  const context = await newPhoneContext(browser, { permissions: ['notifications'] });
+  const context = await newPhoneContext(session.browser, { permissions: ['notifications'] });
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
-  await page.goto(app.url);
+  await page.goto(session.app.url);
 
   await waitForPath(page, '/onboardingInitial');
   await waitOnScreen(page, 'Cosmic guidance');
@@ -204,9 +193,9 @@ test('a new user goes from the intro to the tab bar and stays signed in', async 
 });
 
 test('a German user skips the birth time and the notifications', async () => {
-  const context = await newPhoneContext(browser, { locale: 'de-DE' });
+  const context = await newPhoneContext(session.browser, { locale: 'de-DE' });
   const page = await context.newPage();
-  await page.goto(app.url);
+  await page.goto(session.app.url);
 
   await waitForPath(page, '/onboardingInitial');
   await waitOnScreen(page, 'Kosmische Führung');

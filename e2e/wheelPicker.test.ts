@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startApp, type RunningApp } from './support/app';
-import { launchBrowser, newPhoneContext } from './support/browser';
+import { newPhoneContext } from './support/browser';
+import { appAndBrowserForThisFile } from './support/session';
 
-let app: RunningApp;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const session = appAndBrowserForThisFile();
 
 const stepTimeout = 15_000;
 const visibleRows = 5;
@@ -83,7 +72,7 @@ const timeRows = (moment: Date): string[] => [
 const recentMoments = (): Date[] => [new Date(), new Date(Date.now() - 60_000)];
 
 async function openBirthDateStep(page: Page, startLabel: string): Promise<void> {
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await page.waitForFunction(() => window.location.pathname === '/onboardingInitial', undefined, { timeout: stepTimeout });
   await page.getByText(startLabel, { exact: true }).click();
   await page.waitForFunction(() => window.location.pathname === '/birthDate', undefined, { timeout: stepTimeout });
@@ -97,7 +86,7 @@ async function openBirthTimeStep(page: Page): Promise<void> {
 }
 
 test('the date wheels start at today and spring back when turned past it; the time wheels start at now', async (t) => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(session.browser);
   const page = await context.newPage();
   await openBirthDateStep(page, 'Get Started');
 
@@ -126,7 +115,7 @@ test('the date wheels start at today and spring back when turned past it; the ti
 });
 
 test('German wheels name the months in German and keep the AM and PM day halves', async () => {
-  const context = await newPhoneContext(browser, { locale: 'de-DE' });
+  const context = await newPhoneContext(session.browser, { locale: 'de-DE' });
   const page = await context.newPage();
   await openBirthDateStep(page, 'Loslegen');
   await waitForRows(page, dateWheels, () => recentMoments().map((moment) => dateRows(moment, germanMonths)));
