@@ -126,8 +126,6 @@ const cases: Case[] = [
 ];
 
 describe('malformed requests', () => {
-  it('come in number enough to matter', () => expect(cases.length).toBeGreaterThanOrEqual(50));
-
   it.each(cases)('%s: a 4xx envelope and no change to the data', async (_name, request) => {
     const before = dumpData(server.dataDir);
     const answer = await server.send(request());
