@@ -7,7 +7,7 @@ import { LifeCycleManager } from '@/services/lifeCycleManager';
 
 import { SplashScreen } from '@/screens/splashScreen/splashScreen';
 
-export const appTitle = 'Quillmere: Daily Horoscope';
+const appTitle = 'Quillmere: Daily Horoscope';
 
 /** The root view: the scaler for the 375 x 812 design, the locales, and the navigator opening on the splash. */
 export function MyApp() {

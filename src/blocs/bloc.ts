@@ -1,4 +1,4 @@
-export type Emitter<S> = (state: S) => void;
+type Emitter<S> = (state: S) => void;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 type EventType<E> = abstract new (...args: never[]) => E;
 type Listener<S> = (state: S) => void;

@@ -1,7 +1,4 @@
-// Pair: tarotRepositoryPreload.web.ts. On a device the image view's own loader decodes the picture, so the view
-// finds it in that loader's caches when it draws.
-import { Image, type ImageSource } from 'expo-image';
+// The interface of tarotRepositoryPreload.native.ts and tarotRepositoryPreload.web.ts; the bundler and jest pick the twin.
 
-export async function preloadImageModule(module: number | object): Promise<void> {
-  await Image.loadAsync(module as number | ImageSource);
-}
+/** Loads a bundled picture into the cache the image view draws from; rejects when it cannot be decoded. */
+export declare function preloadImageModule(module: number | object): Promise<void>;

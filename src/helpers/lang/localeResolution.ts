@@ -87,7 +87,7 @@ const deprecatedLanguageCodes: Readonly<Record<string, string>> = Object.freeze(
 });
 
 /** Subtags are case-insensitive, so "DE" and "de" are one language. */
-export function currentLanguageCode(languageCode: string): string {
+function currentLanguageCode(languageCode: string): string {
   const lower = languageCode.toLowerCase();
   return deprecatedLanguageCodes[lower] ?? lower;
 }

@@ -21,7 +21,7 @@ function topScreenName(state: NavigationState | undefined): string | undefined {
   return routes.findLast((route) => route.name !== modalBottomSheetRouteName)?.name;
 }
 
-export interface AppNavigatorProps {
+interface AppNavigatorProps {
   readonly title: string;
   readonly home: ComponentType;
   readonly routes: NavigationRoutes;

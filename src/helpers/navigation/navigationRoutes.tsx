@@ -15,7 +15,7 @@ import { TabBarScreen } from '@/screens/tabbar/tabBarScreen';
 import { fallbackRouteName, type RouteName } from './routeNames';
 
 /** One row of the route table: a name and the screen it shows, built without arguments of its own. */
-export interface RouteRow {
+interface RouteRow {
   readonly name: RouteName;
   readonly screen: ComponentType;
   readonly options?: NativeStackNavigationOptions;

@@ -10,7 +10,7 @@ import type { ModalBottomSheetOptions } from './modalBottomSheetOptions';
 import { modalBottomSheetRouteName, resolveRouteName } from './routeNames';
 import { isRouteParams, type RouteParams } from './routeParams';
 
-export interface NavigationOptions {
+interface NavigationOptions {
   /** Handed to the screen unchanged and unchecked. */
   readonly arguments?: unknown;
 }
@@ -35,20 +35,12 @@ export class NavigatorService {
 
   /** Pushes the named route; settles when that route leaves the stack, however it leaves. */
   navigateTo(routeName: string, options: NavigationOptions = {}): Promise<void> {
-    const navigator = this.mountedNavigator();
-    const name = resolveRouteName(routeName, navigator.getRootState()?.routeNames ?? []);
-    const { params, ended } = this.newEntry(options.arguments);
-    navigator.dispatch(StackActions.push(name, params));
-    return ended;
+    return this.dispatchNamed(StackActions.push, routeName, options);
   }
 
   /** Puts the named route in place of the top one (which ends); the routes below stay. */
   navigateAndReplaceWith(routeName: string, options: NavigationOptions = {}): Promise<void> {
-    const navigator = this.mountedNavigator();
-    const name = resolveRouteName(routeName, navigator.getRootState()?.routeNames ?? []);
-    const { params, ended } = this.newEntry(options.arguments);
-    navigator.dispatch(StackActions.replace(name, params));
-    return ended;
+    return this.dispatchNamed(StackActions.replace, routeName, options);
   }
 
   /** Removes the top route, screen or sheet alike. The last route stays, so the app never shows an empty stack. */
@@ -80,6 +72,18 @@ export class NavigatorService {
       this.sheets.delete(routeId);
       end();
     }
+  }
+
+  private dispatchNamed(
+    action: typeof StackActions.push | typeof StackActions.replace,
+    routeName: string,
+    options: NavigationOptions,
+  ): Promise<void> {
+    const navigator = this.mountedNavigator();
+    const name = resolveRouteName(routeName, navigator.getRootState()?.routeNames ?? []);
+    const { params, ended } = this.newEntry(options.arguments);
+    navigator.dispatch(action(name, params));
+    return ended;
   }
 
   private newEntry(routeArguments: unknown): { params: RouteParams; ended: Promise<void> } {

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { VideoBloc } from '@/blocs/video/videoBloc';
 import { LoadVideo } from '@/blocs/video/videoEvent';
 
-import { AppScope, backgroundVideoPath, type HolderFactories, useTabBarNavigationBloc, useVideoBloc } from './appScope';
+import { AppScope, type HolderFactories, useTabBarNavigationBloc, useVideoBloc } from './appScope';
 
 jest.mock('@/blocs/video/videoBloc', () => ({
   VideoBloc: jest.fn().mockImplementation(() => ({ add: jest.fn(), close: jest.fn() })),
@@ -40,7 +40,7 @@ describe('AppScope', () => {
     expect(new Set(seen.filter((_holder, index) => index !== 2 && index !== 4)).size).toBe(1);
     expect(VideoBloc).toHaveBeenCalledTimes(1);
     const videoBloc = jest.mocked(VideoBloc).mock.results[0]?.value;
-    expect(videoBloc.add).toHaveBeenCalledWith(new LoadVideo(backgroundVideoPath));
+    expect(videoBloc.add).toHaveBeenCalledWith(new LoadVideo('assets/videos/background_loop_no_stars.mp4'));
     expect(seen[2]).toBe(videoBloc);
     expect(seen[4]).toBe(videoBloc);
   });

@@ -8,7 +8,7 @@ import { TabBarNavigationBloc } from '@/blocs/tabBarNavigation/tabBarNavigationB
 import { VideoBloc } from '@/blocs/video/videoBloc';
 import { LoadVideo } from '@/blocs/video/videoEvent';
 
-export const backgroundVideoPath = 'assets/videos/background_loop_no_stars.mp4';
+const backgroundVideoPath = 'assets/videos/background_loop_no_stars.mp4';
 
 interface Holders {
   localizationProvider: LocalizationProvider;
@@ -33,7 +33,7 @@ const defaultFactories: HolderFactories = {
 };
 
 /** The app-wide holders, each made on its first lookup and shared from then on. */
-export class AppScopeHolders {
+class AppScopeHolders {
   private readonly made: Partial<Holders> = {};
 
   constructor(private readonly factories: HolderFactories = defaultFactories) {}

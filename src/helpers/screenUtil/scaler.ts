@@ -1,5 +1,5 @@
 /** The size every length and font size of the screens is written for. */
-export const designSize = Object.freeze({ width: 375, height: 812 });
+const designSize = Object.freeze({ width: 375, height: 812 });
 
 /** Turns design units into screen units for one screen size. */
 export class Scaler {

@@ -20,15 +20,17 @@ async function nextRouteName(): Promise<string> {
   return accessToken == null && tempUserToken == null ? '/onboardingInitial' : '/tabBar';
 }
 
+/** Warms the image cache while the animation plays; the splash neither waits for it nor hears how it went. */
+function precacheTarotCards(): void {
+  new TarotRepository().precacheImages().catch((error: unknown) => console.log(`Precaching failed: ${String(error)}`));
+}
+
 /** Plays the splash animation once, then leads to the first-run flow or the tab bar. */
 export function SplashScreen() {
   const hasFinished = useRef(false);
   const animation = assetModule(splashAnimationPath);
 
-  // Warms the image cache while the animation plays; the splash neither waits for it nor hears how it went.
-  useEffect(() => {
-    new TarotRepository().precacheImages().catch((error: unknown) => console.log(`Precaching failed: ${String(error)}`));
-  }, []);
+  useEffect(precacheTarotCards, []);
 
   const onFinish = useCallback(() => {
     if (hasFinished.current) return;

@@ -34,10 +34,11 @@ export function TabBarScreen() {
   };
 
   // The back action never leaves the tab bar: away from the first tab it returns there, and there it does nothing.
-  useSystemBack(() => {
+  const onWillPop = (): boolean => {
     if (selectedIndex !== 0) onItemClicked(0);
     return true;
-  });
+  };
+  useSystemBack(onWillPop);
 
   const TabScreen = tabBarScreenItems[shownIndex]?.screen;
   return (

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 /** One tab of the bar; a tab whose screen is not part of the app yet shows an empty body. */
-export interface TabBarScreenItem {
+interface TabBarScreenItem {
   readonly englishTitle: string;
   readonly germanTitle: string;
   readonly iconPath: string;

@@ -23,7 +23,7 @@ import {
   timeWheelsOf,
 } from './wheelPicker/wheelPickerRules';
 
-export interface CustomWheelPickerProps {
+interface CustomWheelPickerProps {
   /** Called for every change of the wheels, never for the starting value. */
   readonly onChanged: (value: Date) => void;
   readonly mode: PickerMode;

@@ -14,7 +14,7 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { Gender, genderIcons } from './gender';
 import { ImageComponent } from './imageComponent';
 
-export interface GenderSelectionComponentProps {
+interface GenderSelectionComponentProps {
   /** Called on every tap with the row's label as shown. */
   readonly onGenderSelected: (label: string) => void;
 }

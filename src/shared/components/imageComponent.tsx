@@ -8,7 +8,7 @@ import type { Color } from '@/extensions/hexColor';
 
 import { assetImageSource } from './assetImageSource';
 
-export interface ImageComponentProps {
+interface ImageComponentProps {
   readonly imageUrl?: string | null;
   readonly assetPath?: string | null;
   readonly color?: Color | null;

@@ -7,7 +7,7 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { assetImageSource } from './assetImageSource';
 
-export interface ResultsIconTextComponentProps {
+interface ResultsIconTextComponentProps {
   readonly iconPath: string;
   readonly text: string;
 }

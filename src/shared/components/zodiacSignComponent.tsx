@@ -10,7 +10,7 @@ import { ImageComponent } from './imageComponent';
 import { washLottie } from './lottie/lottieJson';
 import { LottieView } from './lottie/lottieView';
 
-export interface ZodiacSignComponentProps {
+interface ZodiacSignComponentProps {
   /** The sign's Lottie file. */
   readonly animationPath: string;
   /** Held on its last frame from the start instead of playing once. */

@@ -83,7 +83,7 @@ function mapHex(hex: unknown, map: ChannelMap): unknown {
 }
 
 /** A copy of the file with every fill, stroke, gradient and solid-layer colour passed through `map`. */
-export function mapLottieColors(json: object, map: ChannelMap): object {
+function mapLottieColors(json: object, map: ChannelMap): object {
   const visit = (node: unknown): unknown => {
     if (Array.isArray(node)) return node.map(visit);
     if (typeof node !== 'object' || node === null) return node;
