@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
-import type { AppLocalizations } from '@/gen_l10n/appLocalizations';
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
@@ -36,13 +35,11 @@ const germanMonths = ['Januar', 'Februar', 'März', 'April', 'Mai', 'Juni', 'Jul
 const numbers = (from: number, to: number, label: (value: number) => string = String): PickerItem<number>[] =>
   Array.from({ length: to - from + 1 }, (_, index) => ({ value: from + index, label: label(from + index) }));
 
-function dayHalves(l10n: AppLocalizations): PickerItem<boolean>[] {
-  // German pickers use the same day-half abbreviations as English ones.
-  return [
-    { value: false, label: tr(l10n, 'AM', 'AM') },
-    { value: true, label: tr(l10n, 'PM', 'PM') },
-  ];
-}
+// German pickers use the same day-half abbreviations as English ones.
+const dayHalves: PickerItem<boolean>[] = [
+  { value: false, label: 'AM' },
+  { value: true, label: 'PM' },
+];
 
 /** A date (day, month, year; latest today) or 12-hour time wheel picker that starts at the current moment. */
 export function CustomWheelPicker({ onChanged, mode }: CustomWheelPickerProps) {
@@ -112,7 +109,6 @@ function DateWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
 }
 
 function TimeWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
-  const l10n = useAppLocalizations();
   const [wheels, setWheels] = useState<TimeWheels>(() => timeWheelsOf(start));
   const change = (next: Partial<TimeWheels>) => {
     const changed = { ...wheels, ...next };
@@ -139,7 +135,7 @@ function TimeWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
       />
       <PlatformWheelPicker
         testID="dayHalfWheel"
-        data={dayHalves(l10n)}
+        data={dayHalves}
         value={wheels.isPm}
         onValueChanged={({ item }) => change({ isPm: item.value })}
         width={width / 3}
