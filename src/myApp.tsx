@@ -1,3 +1,5 @@
+import { useEffect, useReducer } from 'react';
+
 import { AppLocalizationsScope } from '@/helpers/lang/appLocalizationsScope';
 import { AppNavigator } from '@/helpers/navigation/appNavigator';
 import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
@@ -11,7 +13,10 @@ const appTitle = 'Quillmere: Daily Horoscope';
 
 /** The root view: the scaler for the 375 x 812 design, the locales, and the navigator opening on the splash. */
 export function MyApp() {
-  useLocalizationProvider();
+  const localizationProvider = useLocalizationProvider();
+  // Rebuilt whenever the locale holder notifies; today it never does.
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => localizationProvider.addListener(rebuild), [localizationProvider]);
   return (
     <LifeCycleManager>
       <ScreenUtilInit>
