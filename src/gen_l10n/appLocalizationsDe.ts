@@ -1,8 +1,8 @@
 import { AppLocalizations } from './appLocalizations';
 
 export class AppLocalizationsDe extends AppLocalizations {
-  constructor(localeName = 'de') {
-    super(localeName);
+  constructor() {
+    super('de');
   }
 
   override get result(): string {

@@ -1,8 +1,8 @@
 import { AppLocalizations } from './appLocalizations';
 
 export class AppLocalizationsEn extends AppLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
+  constructor() {
+    super('en');
   }
 
   override get result(): string {
