@@ -13,9 +13,8 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { CustomWheelPicker } from '@/shared/components/customWheelPicker';
 import { PickerMode } from '@/shared/components/pickerMode';
 
-import { OnboardingButton } from '@/screens/onboarding/components/onboardingButton';
-import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
 import { OnboardingSignHeader } from '@/screens/onboarding/components/onboardingSignHeader';
+import { OnboardingStepFooter } from '@/screens/onboarding/components/onboardingStepFooter';
 import { OnboardingStepLayout } from '@/screens/onboarding/components/onboardingStepLayout';
 import { OnboardingStepTitle } from '@/screens/onboarding/components/onboardingStepTitle';
 
@@ -31,12 +30,13 @@ const printFailure = (error: unknown) => console.log(`Error storing the birth da
 export function BirthdateScreen() {
   const l10n = useAppLocalizations();
   const { h } = useScaler();
-  const [zodiacSign, setZodiacSign] = useState(() => ZodiacSignDetails.determineSign(new Date()));
+  const [entrySign] = useState(() => ZodiacSignDetails.determineSign(new Date()));
+  const [zodiacSign, setZodiacSign] = useState(entrySign);
 
-  // Going on without turning the wheel keeps today, with the time of day of entering the step.
+  // Going on without turning the wheel keeps today, with the time of day of entering the step, and the sign shown.
   useEffect(() => {
-    storeBirthDate(new Date(), ZodiacSignDetails.determineSign(new Date())).catch(printFailure);
-  }, []);
+    storeBirthDate(new Date(), entrySign).catch(printFailure);
+  }, [entrySign]);
 
   const onDateChanged = (date: Date) => {
     const sign = ZodiacSignDetails.determineSign(date);
@@ -57,13 +57,10 @@ export function BirthdateScreen() {
       />
       <CustomWheelPicker mode={PickerMode.date} onChanged={onDateChanged} />
       <View style={{ height: h(16) }} />
-      <OnboardingButton
+      <OnboardingStepFooter
         testID="birthDateContinueButton"
-        label={tr(l10n, 'Continue', 'Weitermachen')}
         onPress={() => void NavigatorService.instance.navigateAndReplaceWith('/birthTime')}
       />
-      <View style={{ height: h(10) }} />
-      <OnboardingPrivacyNote />
     </OnboardingStepLayout>
   );
 }

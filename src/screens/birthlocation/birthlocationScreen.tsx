@@ -11,9 +11,8 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
 
-import { OnboardingButton } from '@/screens/onboarding/components/onboardingButton';
-import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
 import { OnboardingSignHeader } from '@/screens/onboarding/components/onboardingSignHeader';
+import { OnboardingStepFooter } from '@/screens/onboarding/components/onboardingStepFooter';
 import { OnboardingStepLayout } from '@/screens/onboarding/components/onboardingStepLayout';
 import { OnboardingStepTitle } from '@/screens/onboarding/components/onboardingStepTitle';
 import { noFocusRing, onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
@@ -72,14 +71,11 @@ export function BirthlocationScreen() {
           }}
         />
       </View>
-      <OnboardingButton
+      <OnboardingStepFooter
         testID="birthLocationContinueButton"
-        label={tr(l10n, 'Continue', 'Weitermachen')}
         isActive={isActive}
         onPress={() => void storeAndGoOn(HiveKeys.birthLocation, selectedPlace, '/onboardingName')}
       />
-      <View style={{ height: h(10) }} />
-      <OnboardingPrivacyNote />
       <View style={{ height: keyboardHeight }} />
     </OnboardingStepLayout>
   );

@@ -9,7 +9,7 @@ import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 import type { PlaceSuggestionsState } from './usePlaceSuggestions';
 
-export interface PlaceSuggestionsListProps extends PlaceSuggestionsState {
+interface PlaceSuggestionsListProps extends PlaceSuggestionsState {
   readonly onSelected: (suggestion: string) => void;
 }
 

@@ -9,7 +9,7 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { OnboardingButton, OnboardingTextLink } from '@/screens/onboarding/components/onboardingButton';
 
-export interface BirthtimeSkipSheetProps {
+interface BirthtimeSkipSheetProps {
   readonly onEdit: () => void;
   readonly onSkip: () => void;
 }

@@ -1,5 +1,5 @@
 /** The values the reminder step hands to profile creation. */
-export interface CreateProfileArguments {
+interface CreateProfileArguments {
   readonly birthDate: Date;
   readonly birthTime: Date | undefined;
   readonly birthLocation: string;

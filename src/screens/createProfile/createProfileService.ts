@@ -5,7 +5,7 @@ import { CreateProfileModel } from './models/createProfileModel';
 import { CreateProfileRequest } from './models/createProfileRequest';
 
 /** What the service reports back to: the controller that owns it. */
-export interface CreateProfileResultHandler {
+interface CreateProfileResultHandler {
   successCreateRequest(model: CreateProfileModel): Promise<void>;
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export interface LinearProgress {
+interface LinearProgress {
   /** From 0 to 1, linear in time. */
   readonly value: number;
   /** Whether the run has reached its end; read from callbacks, so it is a live flag rather than state. */

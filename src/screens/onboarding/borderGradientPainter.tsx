@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { primaryGradientColors, primaryGradientEnd, primaryGradientStart } from './components/primaryGradient';
 
-export interface BorderGradientPainterProps {
+interface BorderGradientPainterProps {
   readonly width: number;
   readonly height: number;
   readonly radius: number;

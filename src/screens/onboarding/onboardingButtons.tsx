@@ -12,7 +12,7 @@ import { ImageComponent } from '@/shared/components/imageComponent';
 import { BorderGradientPainter } from './borderGradientPainter';
 import { PrimaryGradient } from './components/primaryGradient';
 
-export interface OnboardingButtonsProps {
+interface OnboardingButtonsProps {
   /** The index of the page these buttons belong to, not the page shown: they slide with their page. */
   readonly pageIndex: number;
   readonly onNext: () => void;

@@ -8,7 +8,7 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
 
-export interface OnboardingContentProps {
+interface OnboardingContentProps {
   readonly image: string;
   readonly title: string;
   readonly description: string;

@@ -8,9 +8,8 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { GenderSelectionComponent } from '@/shared/components/genderSelectionComponent';
 
-import { OnboardingButton } from '@/screens/onboarding/components/onboardingButton';
-import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
 import { OnboardingSignHeader } from '@/screens/onboarding/components/onboardingSignHeader';
+import { OnboardingStepFooter } from '@/screens/onboarding/components/onboardingStepFooter';
 import { OnboardingStepLayout } from '@/screens/onboarding/components/onboardingStepLayout';
 import { OnboardingStepTitle } from '@/screens/onboarding/components/onboardingStepTitle';
 import { storeAndGoOn } from '@/screens/onboarding/components/storeAndGoOn';
@@ -37,14 +36,11 @@ export function OnboardingGenderScreen() {
       <GenderSelectionComponent onGenderSelected={setSelectedGender} />
       {/* With the last row's own margin, as far from the button as the wheels are on the other steps. */}
       <View style={{ height: h(6) }} />
-      <OnboardingButton
+      <OnboardingStepFooter
         testID="genderContinueButton"
-        label={tr(l10n, 'Continue', 'Weitermachen')}
         isActive={selectedGender !== ''}
         onPress={() => void storeAndGoOn(HiveKeys.gender, selectedGender, '/onboardingNotification')}
       />
-      <View style={{ height: h(10) }} />
-      <OnboardingPrivacyNote />
     </OnboardingStepLayout>
   );
 }

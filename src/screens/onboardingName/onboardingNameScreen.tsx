@@ -9,9 +9,8 @@ import { tr } from '@/helpers/lang/tr';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-import { OnboardingButton } from '@/screens/onboarding/components/onboardingButton';
-import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
 import { OnboardingSignHeader } from '@/screens/onboarding/components/onboardingSignHeader';
+import { OnboardingStepFooter } from '@/screens/onboarding/components/onboardingStepFooter';
 import { OnboardingStepLayout } from '@/screens/onboarding/components/onboardingStepLayout';
 import { OnboardingStepTitle } from '@/screens/onboarding/components/onboardingStepTitle';
 import { noFocusRing, onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
@@ -52,14 +51,11 @@ export function OnboardingNameScreen() {
         style={[styles.field, { width: w(345), height: h(48), borderRadius: h(48) / 2, paddingHorizontal: w(10), fontSize: sp(16) }]}
       />
       <View testID="nameGap" style={{ height: h(nameGapHeight(keyboardHeight)) }} />
-      <OnboardingButton
+      <OnboardingStepFooter
         testID="nameContinueButton"
-        label={tr(l10n, 'Continue', 'Weitermachen')}
         isActive={name.length > 0}
         onPress={() => void storeAndGoOn(HiveKeys.name, name, '/onboardingGender')}
       />
-      <View style={{ height: h(10) }} />
-      <OnboardingPrivacyNote />
       <View style={{ height: keyboardHeight }} />
     </OnboardingStepLayout>
   );

@@ -16,7 +16,7 @@ import { OnboardingButton, OnboardingTextLink } from '@/screens/onboarding/compo
 
 import { notificationOptions } from './notificationOption';
 
-export interface NotificationPermissionSheetProps {
+interface NotificationPermissionSheetProps {
   readonly onEnable: () => void;
   readonly onSkip: () => void;
 }

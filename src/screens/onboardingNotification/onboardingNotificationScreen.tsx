@@ -17,9 +17,8 @@ import { CustomWheelPicker } from '@/shared/components/customWheelPicker';
 import { PickerMode } from '@/shared/components/pickerMode';
 
 import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
-import { OnboardingButton } from '@/screens/onboarding/components/onboardingButton';
-import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
 import { OnboardingSignHeader } from '@/screens/onboarding/components/onboardingSignHeader';
+import { OnboardingStepFooter } from '@/screens/onboarding/components/onboardingStepFooter';
 import { OnboardingStepLayout } from '@/screens/onboarding/components/onboardingStepLayout';
 import { OnboardingStepTitle } from '@/screens/onboarding/components/onboardingStepTitle';
 
@@ -173,13 +172,11 @@ export function OnboardingNotificationScreen() {
       />
       <CustomWheelPicker mode={PickerMode.time} onChanged={onTimeChanged} />
       <View style={{ height: h(16) }} />
-      <OnboardingButton
+      <OnboardingStepFooter
         testID="confirmAndFinishButton"
         label={tr(l10n, 'Confirm & Finish', 'Bestätigen und beenden')}
         onPress={() => void onConfirm().catch(printFailure)}
       />
-      <View style={{ height: h(10) }} />
-      <OnboardingPrivacyNote />
     </OnboardingStepLayout>
   );
 }

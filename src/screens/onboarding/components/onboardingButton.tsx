@@ -9,7 +9,7 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 export interface OnboardingButtonProps {
   readonly label: string;
   readonly onPress: () => void;
-  /** An inactive button stays pressable but grey, and a press does nothing. */
+  /** An inactive button is drawn grey, and a press on it does nothing. */
   readonly isActive?: boolean;
   readonly testID?: string;
 }
@@ -21,7 +21,7 @@ export function OnboardingButton({ label, onPress, isActive = true, testID }: On
     <Pressable
       testID={testID}
       role="button"
-      // Drawn grey rather than dimmed; a press on it does nothing, and assistive technology hears it is unavailable.
+      // Drawn grey rather than dimmed; assistive technology hears that it is unavailable.
       disabled={!isActive}
       onPress={onPress}
       style={[

@@ -7,7 +7,7 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { OnboardingBackground } from './onboardingBackground';
 
-export interface OnboardingStepLayoutProps {
+interface OnboardingStepLayoutProps {
   readonly children: ReactNode;
   /** For steps with a text field: the column keeps its end in view, so the field and the button stay above the keyboard. */
   readonly anchoredAtEnd?: boolean;

@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+
+import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
+import { tr } from '@/helpers/lang/tr';
+import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
+
+import { OnboardingButton, type OnboardingButtonProps } from './onboardingButton';
+import { OnboardingPrivacyNote } from './onboardingPrivacyNote';
+
+type OnboardingStepFooterProps = Omit<OnboardingButtonProps, 'label'> & { readonly label?: string };
+
+/** How a step ends: its button ("Continue" unless told otherwise) and, 10 below it, the privacy note. */
+export function OnboardingStepFooter({ label, ...button }: OnboardingStepFooterProps) {
+  const l10n = useAppLocalizations();
+  const { h } = useScaler();
+  return (
+    <>
+      <OnboardingButton label={label ?? tr(l10n, 'Continue', 'Weitermachen')} {...button} />
+      <View style={{ height: h(10) }} />
+      <OnboardingPrivacyNote />
+    </>
+  );
+}
