@@ -22,10 +22,6 @@ export abstract class Bloc<E extends object, S> {
     return this._state;
   }
 
-  get isClosed(): boolean {
-    return this._isClosed;
-  }
-
   protected on<T extends E>(type: EventType<T>, handle: Handler<T, S>): void {
     this.handlers.push({ type, handle: handle as Handler<E, S> });
   }

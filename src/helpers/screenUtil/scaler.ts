@@ -3,8 +3,8 @@ const designSize = Object.freeze({ width: 375, height: 812 });
 
 /** Turns design units into screen units for one screen size. */
 export class Scaler {
-  readonly scaleWidth: number;
-  readonly scaleHeight: number;
+  private readonly scaleWidth: number;
+  private readonly scaleHeight: number;
 
   constructor(screenWidth: number, screenHeight: number) {
     this.scaleWidth = screenWidth / designSize.width;
