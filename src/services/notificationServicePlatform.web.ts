@@ -1,4 +1,4 @@
-// Pair: notificationServicePlatform.ts. A browser has no scheduler for local notifications, so the open page
+// Pair: notificationServicePlatform.native.ts. A browser has no scheduler for local notifications, so the open page
 // keeps the reminder itself: a timer to the next occurrence that shows a `Notification`, armed again each day.
 import { dailyReminder, type NotificationPermission, type NotificationPlatform } from './notificationServiceReminder';
 import { nextInstanceOfTime } from './notificationServiceTime';
