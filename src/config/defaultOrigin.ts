@@ -1,2 +1,4 @@
-// Pair: defaultOrigin.web.ts. On a device the stand-in back-end runs on the developer's machine.
-export const defaultOrigin = (): string => 'http://localhost:8080';
+// The interface of defaultOrigin.native.ts and defaultOrigin.web.ts; the bundler and jest pick the platform's twin.
+
+/** The origin of the back-end when the app config names none. */
+export declare const defaultOrigin: () => string;

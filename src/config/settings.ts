@@ -2,10 +2,9 @@ import Constants from 'expo-constants';
 
 import { defaultOrigin } from './defaultOrigin';
 
-/** The app's settings, read from the app config (see app.config.ts) with local defaults. */
 export type EnvironmentName = 'production' | 'staging' | 'development';
 
-export interface Settings {
+interface Settings {
   apiBaseUrls: Record<EnvironmentName, string>;
   placesAutocompleteUrl: string;
   placesApiKey: string;
@@ -37,6 +36,7 @@ function readSettings(): Settings {
 
 let cached: Settings | undefined;
 
+/** The app's settings, read once from the app config (see app.config.ts), with local defaults for what it leaves out. */
 export function settings(): Settings {
   cached ??= readSettings();
   return cached;

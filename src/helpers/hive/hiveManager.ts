@@ -12,7 +12,7 @@ import type { Box } from './store/box';
 import { HiveStore } from './store/hiveStore';
 
 /** What the app stores under a single key. A plain `Date` is stored as a local date-time. */
-export type HiveUserValue = string | Date | HiveDateTime | ZodiacSignDetails | null;
+type HiveUserValue = string | Date | HiveDateTime | ZodiacSignDetails | null;
 
 const USER_BOX = 'userBox';
 const PERSONS_BOX = 'personsBox';

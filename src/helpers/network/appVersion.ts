@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-export interface AppVersion {
+interface AppVersion {
   versionName: string;
   buildNumber: string;
 }

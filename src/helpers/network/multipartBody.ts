@@ -15,7 +15,7 @@ export function createBoundary(): string {
 // Line breaks and quote marks would end the header line or the quoted value early, so they travel percent-encoded.
 const escapeHeaderValue = (value: string): string => value.replace(/\r\n|\r|\n/g, '%0D%0A').replace(/"/g, '%22');
 
-export interface FilePart {
+interface FilePart {
   fieldName: string;
   fileName: string;
   contentType: string;

@@ -36,7 +36,7 @@ export class NetworkAPI {
   static readonly getFaceReadingReadings = new NetworkAPI('getFaceReadingReadings', HttpMethod.get, '/face-analysis');
   static readonly deleteAccount = new NetworkAPI('deleteAccount', HttpMethod.post, '/user/delete-user');
 
-  /** Every operation, in the order of the table above. */
+  /** Every operation, in its fixed index order. */
   static readonly values: readonly NetworkAPI[] = [
     NetworkAPI.createProfile,
     NetworkAPI.userZodiacSigns,

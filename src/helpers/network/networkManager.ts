@@ -8,7 +8,7 @@ import { NetworkAPI } from './networkAPI';
 
 /** Builds an operation's record from the answer's "data" object; throws when the object does not fit. */
 export type RecordBuilder<T> = (data: Record<string, unknown>) => T;
-export type ErrorCallback = (text: string) => void;
+type ErrorCallback = (text: string) => void;
 export type SuccessCallback<T> = (record: T) => void;
 
 export interface RequestOptions<T> {

@@ -12,8 +12,8 @@ const FIELDS = [
   'ascendantSign',
 ] as const;
 
-export type AddPersonField = (typeof FIELDS)[number];
-export type AddPersonJson = Record<AddPersonField, string>;
+type AddPersonField = (typeof FIELDS)[number];
+type AddPersonJson = Record<AddPersonField, string>;
 
 /** A person entered for a compatibility check, waiting for its analysis. */
 export class AddPersonModel {

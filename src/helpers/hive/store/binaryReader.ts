@@ -47,15 +47,8 @@ export class BinaryReader {
     return this.bytes.slice(at, at + count);
   }
 
-  readShortText(): string {
-    return this.readUtf8(this.readByte());
-  }
-
   readText(): string {
-    return this.readUtf8(this.readUint32());
-  }
-
-  private readUtf8(size: number): string {
+    const size = this.readUint32();
     const at = this.take(size);
     return utf8Read(this.bytes, at, at + size);
   }

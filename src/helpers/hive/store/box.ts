@@ -10,7 +10,7 @@ import type { TypeRegistry } from './typeRegistry';
 const COMPACTION_MIN_DELETED = 60;
 const COMPACTION_RATIO = 0.15;
 
-export interface BoxFiles {
+interface BoxFiles {
   readonly access: FileAccess;
   /** The box name in lower case, the stem of its file names. */
   readonly stem: string;

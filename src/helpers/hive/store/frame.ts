@@ -56,7 +56,7 @@ function scratchFor(registry: TypeRegistry): BinaryWriter {
   return writer;
 }
 
-export interface FrameVisitor {
+interface FrameVisitor {
   (key: FrameKey, offset: number, length: number, valueStart: number, deleted: boolean): void;
 }
 

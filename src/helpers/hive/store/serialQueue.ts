@@ -1,5 +1,5 @@
 /** A task that finished without waiting returns undefined; one that waits returns its promise. */
-export type QueueTask = () => Promise<void> | undefined;
+type QueueTask = () => Promise<void> | undefined;
 
 const DONE: Promise<void> = Promise.resolve();
 
