@@ -29,6 +29,7 @@ interface AppNavigatorProps {
 
 /** The app's one stack: the home screen first, then every named route and every bottom sheet on top of it. */
 export function AppNavigator({ title, home, routes }: AppNavigatorProps) {
+  NavigatorService.instance.attachRoutes(routes);
   const [topName, setTopName] = useState<string | undefined>(homeRouteName);
   useSystemBackRoot(topName, () => NavigatorService.instance.goBack());
   return (

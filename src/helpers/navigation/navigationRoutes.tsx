@@ -37,7 +37,20 @@ const routeTable: readonly RouteRow[] = [
   { name: '/tabBar', screen: TabBarScreen, options: { gestureEnabled: false } },
 ];
 
-/** The route table. The navigator registers its rows; `NavigatorService` resolves every name against them. */
+/** What the navigator is asked for: a name and the caller's arguments. */
+interface RouteSettings {
+  readonly name: string;
+  readonly arguments: unknown;
+}
+
+/** A full-screen page route: the name it is kept under, its screen, and the caller's arguments, unchanged. */
+interface PageRoute {
+  readonly name: RouteName;
+  readonly screen: ComponentType;
+  readonly arguments: unknown;
+}
+
+/** The route table. The navigator registers its rows; `NavigatorService` resolves every name through it. */
 export class NavigationRoutes {
   private static _instance: NavigationRoutes | undefined;
 
@@ -46,10 +59,22 @@ export class NavigationRoutes {
     return NavigationRoutes._instance;
   }
 
+  private readonly fallbackRow: RouteRow;
+
   /** Every row the navigator knows; names without a row resolve to the fallback, so it must have one. */
   constructor(readonly rows: readonly RouteRow[]) {
-    if (!rows.some((row) => row.name === fallbackRouteName)) {
-      throw new Error(`The route table needs a row for ${fallbackRouteName}`);
-    }
+    const fallbackRow = rows.find((row) => row.name === fallbackRouteName);
+    if (!fallbackRow) throw new Error(`The route table needs a row for ${fallbackRouteName}`);
+    this.fallbackRow = fallbackRow;
+  }
+
+  /** The page route of the first row whose name equals the asked one exactly; the intro's otherwise. */
+  generateRoute(settings: RouteSettings): PageRoute {
+    const row = this.rows.find((candidate) => candidate.name === settings.name) ?? this.fallbackRow;
+    return NavigationRoutes.normalNavigate(row.screen, row.name, settings.arguments);
+  }
+
+  static normalNavigate(screen: ComponentType, name: RouteName, routeArguments: unknown): PageRoute {
+    return { name, screen, arguments: routeArguments };
   }
 }

@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 
 import type { ModalBottomSheetOptions } from './modalBottomSheetOptions';
-import { modalBottomSheetRouteName, resolveRouteName } from './routeNames';
+import type { NavigationRoutes } from './navigationRoutes';
+import { modalBottomSheetRouteName } from './routeNames';
 import { isRouteParams, type RouteParams } from './routeParams';
 
 interface NavigationOptions {
@@ -30,8 +31,14 @@ export class NavigatorService {
   private readonly routeEnds = new Map<string, () => void>();
   private readonly sheets = new Map<string, ModalBottomSheetOptions>();
   private lastRouteId = 0;
+  private routes: NavigationRoutes | undefined;
 
   private constructor() {}
+
+  /** The navigator hands over the table it registered, so names resolve against the screens it can show. */
+  attachRoutes(routes: NavigationRoutes): void {
+    this.routes = routes;
+  }
 
   /** Pushes the named route; settles when that route leaves the stack, however it leaves. */
   navigateTo(routeName: string, options: NavigationOptions = {}): Promise<void> {
@@ -80,9 +87,10 @@ export class NavigatorService {
     options: NavigationOptions,
   ): Promise<void> {
     const navigator = this.mountedNavigator();
-    const name = resolveRouteName(routeName, navigator.getRootState()?.routeNames ?? []);
-    const { params, ended } = this.newEntry(options.arguments);
-    navigator.dispatch(action(name, params));
+    const route = this.routes?.generateRoute({ name: routeName, arguments: options.arguments });
+    if (!route) throw new Error('NavigatorService was used before the app root handed over its routes');
+    const { params, ended } = this.newEntry(route.arguments);
+    navigator.dispatch(action(route.name, params));
     return ended;
   }
 

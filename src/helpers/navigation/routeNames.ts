@@ -37,9 +37,3 @@ export const homeRouteName = 'home';
 
 /** The entry every modal bottom sheet is shown under. */
 export const modalBottomSheetRouteName = 'modalBottomSheet';
-
-/** The name a navigation request ends up under: its own when a screen answers to it (exact text), the fallback otherwise. */
-export function resolveRouteName(name: string, namesWithScreens: readonly string[]): RouteName {
-  const row = routeNames.find((routeName) => routeName === name);
-  return row !== undefined && namesWithScreens.includes(row) ? row : fallbackRouteName;
-}
