@@ -1,21 +1,6 @@
 import type { AppLocalizations } from '@/gen_l10n/appLocalizations';
 import { tr } from '@/helpers/lang/tr';
 
-const LOCALIZED_NAMES: Readonly<Record<string, readonly [english: string, german: string]>> = {
-  aries: ['Aries', 'Widder'],
-  taurus: ['Taurus', 'Stier'],
-  gemini: ['Gemini', 'Zwillinge'],
-  cancer: ['Cancer', 'Krebs'],
-  leo: ['Leo', 'Löwe'],
-  virgo: ['Virgo', 'Jungfrau'],
-  libra: ['Libra', 'Waage'],
-  scorpio: ['Scorpio', 'Skorpion'],
-  sagittarius: ['Sagittarius', 'Schütze'],
-  capricorn: ['Capricorn', 'Steinbock'],
-  aquarius: ['Aquarius', 'Wassermann'],
-  pisces: ['Pisces', 'Fische'],
-};
-
 /** A local date in year 0. `new Date(0, ...)` would mean 1900, so the year is set separately. */
 function dayInYearZero(month: number, day: number): Date {
   const date = new Date(2000, 0, 1);
@@ -25,21 +10,29 @@ function dayInYearZero(month: number, day: number): Date {
 
 const animationPathOf = (name: string): string => `assets/animations/${name}_zodiac_primary_animation.json`;
 
-type SignRow = readonly [name: string, startMonth: number, startDay: number, endMonth: number, endDay: number];
+type SignRow = readonly [
+  name: string,
+  startMonth: number,
+  startDay: number,
+  endMonth: number,
+  endDay: number,
+  english: string,
+  german: string,
+];
 
 const TABLE: readonly SignRow[] = [
-  ['aries', 3, 21, 4, 19],
-  ['taurus', 4, 20, 5, 20],
-  ['gemini', 5, 21, 6, 21],
-  ['cancer', 6, 22, 7, 22],
-  ['leo', 7, 23, 8, 22],
-  ['virgo', 8, 23, 9, 22],
-  ['libra', 9, 23, 10, 23],
-  ['scorpio', 10, 24, 11, 21],
-  ['sagittarius', 11, 22, 12, 21],
-  ['capricorn', 12, 22, 1, 19],
-  ['aquarius', 1, 20, 2, 18],
-  ['pisces', 2, 19, 3, 20],
+  ['aries', 3, 21, 4, 19, 'Aries', 'Widder'],
+  ['taurus', 4, 20, 5, 20, 'Taurus', 'Stier'],
+  ['gemini', 5, 21, 6, 21, 'Gemini', 'Zwillinge'],
+  ['cancer', 6, 22, 7, 22, 'Cancer', 'Krebs'],
+  ['leo', 7, 23, 8, 22, 'Leo', 'Löwe'],
+  ['virgo', 8, 23, 9, 22, 'Virgo', 'Jungfrau'],
+  ['libra', 9, 23, 10, 23, 'Libra', 'Waage'],
+  ['scorpio', 10, 24, 11, 21, 'Scorpio', 'Skorpion'],
+  ['sagittarius', 11, 22, 12, 21, 'Sagittarius', 'Schütze'],
+  ['capricorn', 12, 22, 1, 19, 'Capricorn', 'Steinbock'],
+  ['aquarius', 1, 20, 2, 18, 'Aquarius', 'Wassermann'],
+  ['pisces', 2, 19, 3, 20, 'Pisces', 'Fische'],
 ];
 
 let constants: readonly ZodiacSignDetails[] | undefined;
@@ -139,8 +132,8 @@ export class ZodiacSignDetails {
 
   /** Looked up by the exact stored name, so a name in another case is "unknown". */
   getLocalizedName(l10n: AppLocalizations): string {
-    const names = Object.prototype.hasOwnProperty.call(LOCALIZED_NAMES, this.name) ? LOCALIZED_NAMES[this.name] : undefined;
-    return names === undefined ? 'unknown' : tr(l10n, names[0], names[1]);
+    const row = TABLE.find(([name]) => name === this.name);
+    return row === undefined ? 'unknown' : tr(l10n, row[5], row[6]);
   }
 
   private _isDateInSign(date: Date): boolean {

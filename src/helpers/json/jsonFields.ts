@@ -4,18 +4,23 @@ import { IsoDateTime, parseIso8601 } from '@/utils/iso8601';
 type JsonValue = string | number | boolean | null | JsonValue[] | JsonMap;
 export type JsonMap = { [key: string]: JsonValue };
 
-/** How a value is named in a failure message: its JSON type, or the number itself. */
-function describe(value: unknown): string {
+/** The JSON type of a decoded value, for failure texts. */
+export function describeJsonType(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'number') return String(value);
-  if (typeof value === 'string') return 'text';
-  if (typeof value === 'boolean') return 'a boolean';
-  return typeof value === 'object' ? 'an object' : typeof value;
+  if (typeof value === 'object') return 'an object';
+  return `a ${typeof value}`;
 }
 
-function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
+/** How a record names a value in a failure: a number as itself, a string as text, anything else by its JSON type. */
+function describe(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'string') return 'text';
+  return describeJsonType(value);
+}
+
+export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,5 +1,7 @@
+import { describeJsonType, isJsonObject } from '@/helpers/json/jsonFields';
+
 import { decodeAnswerText } from './answerText';
-import { BaseResponseModel, describeJsonType } from './baseResponseModel';
+import { BaseResponseModel } from './baseResponseModel';
 import { errorValueText, failureText } from './failureText';
 import { readFileBytes } from './fileBytes';
 import { HttpMethod } from './httpMethod';
@@ -58,10 +60,8 @@ function processAnswer<T>(
         onError('Successful response but missing data');
         return undefined;
       }
-      if (typeof data !== 'object' || Array.isArray(data)) {
-        throw new TypeError(`Expected "data" to be an object, got ${describeJsonType(data)}`);
-      }
-      const record = fromJson(data as Record<string, unknown>);
+      if (!isJsonObject(data)) throw new TypeError(`Expected "data" to be an object, got ${describeJsonType(data)}`);
+      const record = fromJson(data);
       if (record !== null && record !== undefined) onSuccess?.(record);
       return record ?? undefined;
     }
