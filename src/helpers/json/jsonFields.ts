@@ -57,10 +57,6 @@ export class JsonFields {
     return this.optional(key, 'text', (value): value is string => typeof value === 'string');
   }
 
-  int(key: string): number {
-    return this.required(key, this.optionalInt(key));
-  }
-
   optionalInt(key: string): number | null {
     return this.optional(key, 'an integer', (value): value is number => Number.isSafeInteger(value));
   }
