@@ -10,6 +10,8 @@ import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
 import { useRouteArguments } from '@/helpers/navigation/routeArguments';
 import { AppTestProviders } from '@/helpers/providers/appTestProviders';
 
+import { wheelTurn } from '@/screens/onboarding/testing/stepTestDoubles';
+
 import { OnboardingNotificationScreen } from './onboardingNotificationScreen';
 
 type Permission = 'granted' | 'denied' | 'permanentlyDenied';
@@ -17,10 +19,14 @@ type Permission = 'granted' | 'denied' | 'permanentlyDenied';
 const mockStore = new Map<HiveKeys, unknown>();
 const mockScheduled: string[] = [];
 const mockPlatform = { permission: 'denied' as Permission, initialized: 0, grantOnInitialize: false };
+const mockStoreState = { isOpenable: true };
 
 jest.mock('@/helpers/hive/hiveManager', () => ({
   HiveManager: {
-    saveValue: async (key: HiveKeys, value: unknown) => void mockStore.set(key, value),
+    saveValue: async (key: HiveKeys, value: unknown) => {
+      if (!mockStoreState.isOpenable) throw new Error('box could not be opened');
+      mockStore.set(key, value);
+    },
     getValue: async (key: HiveKeys) => mockStore.get(key) ?? null,
   },
 }));
@@ -41,6 +47,7 @@ jest.mock('@/services/notificationService', () => ({
     }
   },
 }));
+jest.mock('@/shared/components/customWheelPicker', () => jest.requireActual('@/screens/onboarding/testing/stepTestDoubles').tappableWheelPicker);
 jest.mock('expo-linking', () => ({ openSettings: jest.fn(async () => undefined) }));
 // The sign's animation is not what is tested here.
 jest.mock('@/shared/components/zodiacSignComponent', () => ({ ZodiacSignComponent: () => null }));
@@ -76,6 +83,7 @@ beforeEach(() => {
   mockStore.clear();
   for (const [key, value] of profile) mockStore.set(key, value);
   mockScheduled.length = 0;
+  mockStoreState.isOpenable = true;
   Object.assign(mockPlatform, { permission: 'denied', initialized: 0, grantOnInitialize: false });
   jest.mocked(Linking.openSettings).mockClear();
   jest.mocked(AppState.addEventListener).mockClear();
@@ -115,6 +123,28 @@ describe('OnboardingNotificationScreen', () => {
     expect(await screen.findByTestId('createProfileProbe')).toHaveTextContent(expectedArguments);
     expect(mockScheduled).toEqual(['6:45']);
     expect(screen.queryByTestId('notificationPermissionSheet')).toBeNull();
+  });
+
+  it('schedules the time turned on the wheel over a stored one', async () => {
+    mockStore.set(HiveKeys.notificationTime, new Date(2024, 0, 2, 6, 45));
+    mockPlatform.permission = 'granted';
+    await openStep();
+    wheelTurn.value = new Date(2024, 0, 2, 21, 15);
+    fireEvent.press(screen.getByTestId('wheel'));
+    await openSheet();
+    fireEvent.press(screen.getByTestId('enableNotificationsButton'));
+    await screen.findByTestId('createProfileProbe');
+    expect(mockScheduled).toEqual(['21:15']);
+    expect(mockStore.get(HiveKeys.notificationTime)).toBe(wheelTurn.value);
+  });
+
+  it('still offers the notifications when the turned time cannot be stored', async () => {
+    await openStep();
+    mockStoreState.isOpenable = false;
+    fireEvent.press(screen.getByTestId('wheel'));
+    await openSheet();
+    fireEvent.press(screen.getByText('Skip'));
+    expect(await screen.findByTestId('createProfileProbe')).toHaveTextContent(expectedArguments);
   });
 
   it('stores the moment of opening on a first pass and schedules its hour and minute', async () => {

@@ -115,7 +115,8 @@ export function OnboardingNotificationScreen() {
   };
 
   const onConfirm = async () => {
-    if (isTimeChanged.current) await HiveManager.saveValue(HiveKeys.notificationTime, notificationTime.current);
+    // A store that cannot open is printed, and the offer still follows, as on the other steps.
+    if (isTimeChanged.current) await HiveManager.saveValue(HiveKeys.notificationTime, notificationTime.current).catch(printFailure);
     await showCustomModal();
   };
 
