@@ -1,6 +1,6 @@
 import type { Db } from './database';
 
-export interface TarotRow {
+interface TarotRow {
   question: string;
   card1: string;
   card2: string;
@@ -10,7 +10,7 @@ export interface TarotRow {
   updated_at: string;
 }
 
-export interface DreamRow {
+interface DreamRow {
   dream_text: string;
   title: string;
   interpretation: string;
@@ -18,7 +18,7 @@ export interface DreamRow {
   ready_at: number;
 }
 
-export interface PhotoRow {
+interface PhotoRow {
   photo_key: string;
   interpretation: string;
   trigger_time: string;
