@@ -81,8 +81,12 @@ async function continueIn(page: Page, testId: string): Promise<void> {
 const marchBirthday = { month: 3, day: 7, sign: 'PISCES', shown: '7 March 1990', sent: '1990-03-07' };
 const julyBirthday = { month: 7, day: 15, sign: 'CANCER', shown: '15 July 1990', sent: '1990-07-15' };
 
+/** A step's button is never switched off: an inactive one is only drawn grey, and a press on it does nothing. */
 async function isActive(page: Page, testId: string): Promise<boolean> {
-  return (await page.getByTestId(testId).getAttribute('aria-disabled')) !== 'true';
+  const button = page.getByTestId(testId);
+  assert.notEqual(await button.getAttribute('aria-disabled'), 'true', `${testId} is never switched off`);
+  const colour = await button.evaluate((element) => getComputedStyle(element).backgroundColor);
+  return colour === 'rgb(95, 51, 225)';
 }
 
 test('a new user goes from the intro to the tab bar and stays signed in', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 
 import {
+  isDrawnActive,
   navigatorMoves,
   renderStep,
   stepStore,
@@ -35,7 +36,7 @@ async function type(text: string) {
   });
 }
 
-const isContinueActive = () => !screen.getByTestId('birthLocationContinueButton').props.accessibilityState?.disabled;
+const isContinueActive = () => isDrawnActive('birthLocationContinueButton');
 
 describe('BirthlocationScreen', () => {
   it('asks once typing has paused, with the text as typed', async () => {

@@ -4,6 +4,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 
 import {
+  isDrawnActive,
   navigatorMoves,
   renderStep,
   resetStepDoubles,
@@ -18,7 +19,7 @@ jest.mock('@/shared/components/zodiacSignComponent', () => ({ ZodiacSignComponen
 
 beforeEach(resetStepDoubles);
 
-const isContinueActive = () => !screen.getByTestId('nameContinueButton').props.accessibilityState?.disabled;
+const isContinueActive = () => isDrawnActive('nameContinueButton');
 const gapHeight = () => StyleSheet.flatten(screen.getByTestId('nameGap').props.style).height as number;
 
 describe('OnboardingNameScreen', () => {
@@ -47,6 +48,9 @@ describe('OnboardingNameScreen', () => {
     expect(isContinueActive()).toBe(true);
     fireEvent.changeText(screen.getByTestId('nameField'), '');
     expect(isContinueActive()).toBe(false);
+    fireEvent.press(screen.getByTestId('nameContinueButton'));
+    await act(async () => undefined);
+    expect(navigatorMoves).toEqual([]);
     fireEvent.changeText(screen.getByTestId('nameField'), '  Mira ');
     fireEvent.press(screen.getByTestId('nameContinueButton'));
     await act(async () => undefined);

@@ -21,9 +21,10 @@ export function OnboardingButton({ label, onPress, isActive = true, testID }: On
     <Pressable
       testID={testID}
       role="button"
-      // Drawn grey rather than dimmed; assistive technology hears that it is unavailable.
-      disabled={!isActive}
-      onPress={onPress}
+      // Never switched off: an inactive button is drawn grey and still takes the press, which then does nothing.
+      onPress={() => {
+        if (isActive) onPress();
+      }}
       style={[
         styles.button,
         {

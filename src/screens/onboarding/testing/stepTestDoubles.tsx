@@ -1,6 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppColors } from '@/constants/appColors';
 
 import type { HiveKeys } from '@/helpers/hive/hiveKeys';
 import { AppTestProviders } from '@/helpers/providers/appTestProviders';
@@ -48,6 +50,12 @@ export const tappableWheelPicker = {
 export async function renderStep(element: ReactElement): Promise<void> {
   render(<AppTestProviders>{element}</AppTestProviders>);
   await act(async () => undefined);
+}
+
+/** Whether a step's button is drawn active; an inactive one is grey and ignores presses, but is never switched off. */
+export function isDrawnActive(testID: string): boolean {
+  const button = screen.getByTestId(testID);
+  return StyleSheet.flatten(button.props.style).backgroundColor === AppColors.primaryColor;
 }
 
 export function resetStepDoubles(): void {
