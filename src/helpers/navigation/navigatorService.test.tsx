@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppTestProviders } from '@/helpers/providers/appTestProviders';
@@ -7,6 +8,7 @@ import { AppTestProviders } from '@/helpers/providers/appTestProviders';
 import { AppNavigator } from './appNavigator';
 import { NavigationRoutes } from './navigationRoutes';
 import { NavigatorService } from './navigatorService';
+import { useCloseOwnRoute, useIsTopScreen } from './ownRoute';
 import { useRouteArguments } from './routeArguments';
 
 function RouteProbe() {
@@ -137,5 +139,60 @@ describe('modal bottom sheets', () => {
     await act(async () => {});
     expect(closed).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['home', '/tabBar']);
+  });
+});
+
+describe('a route closing itself', () => {
+  // The outer sheet's close, kept past its own unmounting, as a late answer would hold it.
+  const closers = new Map<string, () => void>();
+  function ClosingSheet({ label }: { label: string }) {
+    const close = useCloseOwnRoute();
+    useEffect(() => void closers.set(label, close), [label, close]);
+    return <Text>{label}</Text>;
+  }
+  const closeOwnSheet = () => closers.get('outer')?.();
+
+  it('closes its own sheet and the sheet it opened, not a route beneath it', async () => {
+    await renderNavigator();
+    act(() => void service.navigateTo('/birthDate'));
+    act(() => void service.showModalBottomSheet({ builder: () => <ClosingSheet label="outer" />, barrierColor: '#000000' }));
+    act(() => void service.showModalBottomSheet({ builder: () => <ClosingSheet label="inner" />, barrierColor: '#000000' }));
+    act(() => closeOwnSheet());
+    expect(stackNames()).toEqual(['home', '/birthDate']);
+  });
+
+  it('does nothing once its route has already gone', async () => {
+    await renderNavigator();
+    act(() => void service.showModalBottomSheet({ builder: () => <ClosingSheet label="outer" />, barrierColor: '#000000' }));
+    act(() => service.goBack());
+    act(() => void service.navigateTo('/birthDate'));
+    act(() => closeOwnSheet());
+    expect(stackNames()).toEqual(['home', '/birthDate']);
+  });
+});
+
+describe('the top screen', () => {
+  function TopProbe() {
+    const { name } = useRoute();
+    return <Text testID={`top ${name}`}>{String(useIsTopScreen())}</Text>;
+  }
+  const probedRoutes = new NavigationRoutes([
+    { name: '/onboardingInitial', screen: TopProbe },
+    { name: '/tabBar', screen: TopProbe },
+  ]);
+
+  it('stays on top under a sheet and is buried by another screen', async () => {
+    render(
+      <AppTestProviders>
+        <AppNavigator title="Quillmere: Daily Horoscope" home={Home} routes={probedRoutes} />
+      </AppTestProviders>,
+    );
+    await screen.findByText('home');
+    act(() => void service.navigateTo('/tabBar'));
+    act(() => void service.showModalBottomSheet({ builder: () => <Text>sheet</Text>, barrierColor: '#000000' }));
+    expect(screen.getByTestId('top /tabBar', { includeHiddenElements: true })).toHaveTextContent('true');
+    act(() => void service.navigateTo('/onboardingInitial'));
+    expect(screen.getByTestId('top /tabBar', { includeHiddenElements: true })).toHaveTextContent('false');
+    expect(screen.getByTestId('top /onboardingInitial')).toHaveTextContent('true');
   });
 });

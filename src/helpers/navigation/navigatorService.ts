@@ -56,6 +56,17 @@ export class NavigatorService {
     if (navigator.canGoBack()) navigator.goBack();
   }
 
+  /**
+   * Closes the route known by `routeId` together with every route above it (sheets it opened itself); a route that
+   * has already left the stack is left alone, so a late answer never closes whatever is on top instead.
+   */
+  closeRoute(routeId: string): void {
+    const state = this.mountedNavigator().getRootState();
+    const index = state?.routes.findIndex((route) => isRouteParams(route.params) && route.params.routeId === routeId);
+    if (!state || index === undefined || index <= 0) return;
+    this.mountedNavigator().dispatch({ ...StackActions.pop(state.routes.length - index), target: state.key });
+  }
+
   /** Shows content in a bottom sheet above the current route; settles when the sheet's route ends. */
   showModalBottomSheet(options: ModalBottomSheetOptions): Promise<void> {
     const navigator = this.mountedNavigator();

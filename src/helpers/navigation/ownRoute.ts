@@ -1,0 +1,32 @@
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { NavigatorService } from './navigatorService';
+import { modalBottomSheetRouteName } from './routeNames';
+import { isRouteParams } from './routeParams';
+
+/** The id of the route (screen or sheet) the caller is drawn in. */
+export function useOwnRouteId(): string | undefined {
+  const { params } = useRoute();
+  return isRouteParams(params) ? params.routeId : undefined;
+}
+
+/** Closes the caller's own route (and what it opened above it), whatever is on top when it is called. */
+export function useCloseOwnRoute(): () => void {
+  const routeId = useOwnRouteId();
+  return useCallback(() => {
+    if (routeId !== undefined) NavigatorService.instance.closeRoute(routeId);
+  }, [routeId]);
+}
+
+/**
+ * Whether the caller's screen is the top full-screen route: sheets above it do not bury it, another screen does.
+ * Several tab bars can sit on the stack at once; only the one on top answers app-wide events.
+ */
+export function useIsTopScreen(): boolean {
+  const { key } = useRoute();
+  return useNavigationState((state) => {
+    const shown = state.routes.slice(0, state.index + 1);
+    return shown.findLast((route) => route.name !== modalBottomSheetRouteName)?.key === key;
+  });
+}
