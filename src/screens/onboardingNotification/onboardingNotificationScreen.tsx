@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { tr } from '@/helpers/lang/tr';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { NotificationService } from '@/services/notificationService';
+import { openAppSettingsPage } from '@/utils/appSettingsPage';
 
 import { CustomWheelPicker } from '@/shared/components/customWheelPicker';
 import { PickerMode } from '@/shared/components/pickerMode';
@@ -87,7 +87,7 @@ export function OnboardingNotificationScreen() {
     notificationService
       .checkAndRequestNotificationPermission({
         onGranted: () => void scheduleReminderAndGoOn().catch(printFailure),
-        onPermanentlyDenied: () => void Linking.openSettings().catch(printFailure),
+        onPermanentlyDenied: () => void openAppSettingsPage().catch(printFailure),
         onDenied: () =>
           void notificationService
             .initialize()

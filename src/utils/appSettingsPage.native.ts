@@ -1,0 +1,6 @@
+// Pair: appSettingsPage.web.ts.
+import * as Linking from 'expo-linking';
+
+export function openAppSettingsPage(): Promise<void> {
+  return Linking.openSettings();
+}
