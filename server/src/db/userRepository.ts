@@ -26,7 +26,7 @@ interface NewUser {
   notificationTime: string | null;
 }
 
-export type ProfileChanges = Partial<Pick<UserRecord, 'name' | 'gender' | 'birthDate' | 'birthTime' | 'birthPlace'>>;
+export type ProfileChanges = Partial<Record<'name' | 'gender' | 'birthDate' | 'birthTime' | 'birthPlace', string>>;
 
 interface UserRow {
   id: string;
@@ -84,8 +84,11 @@ export class UserRepository {
     this.byIdStatement = db.prepare<[string], UserRow>(`SELECT ${columns} FROM users WHERE id = ?`);
     this.tokenHashStatement = db.prepare<[string], { token_hash: string }>('SELECT token_hash FROM users WHERE id = ?');
     this.updateStatement = db.prepare(
-      `UPDATE users SET name = @name, gender = @gender, birth_date = @birthDate, birth_time = @birthTime,
-         birth_place = @birthPlace, updated_at = @now WHERE id = @id`,
+      // Only the columns sent change: a value missing from the edit is bound as null and keeps the stored one, so
+      // two edits of different fields at the same time both survive.
+      `UPDATE users SET name = coalesce(@name, name), gender = coalesce(@gender, gender),
+         birth_date = coalesce(@birthDate, birth_date), birth_time = coalesce(@birthTime, birth_time),
+         birth_place = coalesce(@birthPlace, birth_place), updated_at = @now WHERE id = @id`,
     );
     this.deleteStatement = db.prepare('DELETE FROM users WHERE id = ?');
     this.deletionStatement = db.prepare(
@@ -124,11 +127,16 @@ export class UserRepository {
     return row && toRecord(row);
   }
 
-  update(user: UserRecord, changes: ProfileChanges, now: Date): UserRecord {
-    this.forget(user.id);
-    this.updateStatement.run({ ...user, ...changes, id: user.id, now: now.toISOString() });
-    this.changed(user.id);
-    return this.byId(user.id)!;
+  /** Applies the sent fields and answers the whole profile as it is after them; none when the user is gone. */
+  update(userId: string, changes: ProfileChanges, now: Date): UserRecord | undefined {
+    this.forget(userId);
+    const updated = this.db.transaction(() => {
+      const { name = null, gender = null, birthDate = null, birthTime = null, birthPlace = null } = changes;
+      this.updateStatement.run({ name, gender, birthDate, birthTime, birthPlace, id: userId, now: now.toISOString() });
+      return this.byId(userId);
+    })();
+    this.changed(userId);
+    return updated;
   }
 
   /** Removes the user; their readings and analyses go with them (foreign keys cascade). */

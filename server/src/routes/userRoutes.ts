@@ -17,11 +17,13 @@ import {
   type UpdateProfileBody,
 } from './profileSchemas';
 
-function checkedClock(text: string | undefined, key: string): string | null {
-  if (text === undefined) return null;
+function checkedClock(text: string, key: string): string {
   if (!parseWallClock(text)) throw new ApiError(400, `Invalid request: ${key} must be a time "HH:mm"`);
   return text;
 }
+
+const optionalClock = (text: string | undefined, key: string): string | null =>
+  text === undefined ? null : checkedClock(text, key);
 
 function profileJson(context: ServerContext, user: UserRecord) {
   return {
@@ -48,9 +50,9 @@ export function registerProfileCreation(app: FastifyInstance, context: ServerCon
         name: body.name,
         gender: body.gender,
         birthDate: formatIsoDate(date),
-        birthTime: checkedClock(body.birthTime, 'birthTime'),
+        birthTime: optionalClock(body.birthTime, 'birthTime'),
         birthPlace: body.birthPlace,
-        notificationTime: checkedClock(body.notificationTime, 'notificationTime'),
+        notificationTime: optionalClock(body.notificationTime, 'notificationTime'),
       },
       context.now(),
     );
@@ -74,7 +76,8 @@ export function registerUserRoutes(app: FastifyInstance, context: ServerContext)
       if (!date) throw new ApiError(400, 'Invalid request: birthDate must be a real date "dd.MM.yyyy"');
       changes.birthDate = formatIsoDate(date);
     }
-    const user = context.users.update(currentUser(request), changes, context.now());
+    const user = context.users.update(currentUser(request).id, changes, context.now());
+    if (!user) throw new ApiError(401, 'Unknown user token');
     return success(profileJson(context, user));
   });
 

@@ -1,4 +1,5 @@
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -33,25 +34,66 @@ export interface TestServer {
   close: () => Promise<void>;
 }
 
-function sender(origin: string): Send {
-  return async ({ method = 'GET', url, headers = {}, payload }) => {
-    const body =
-      payload === undefined || typeof payload === 'string'
-        ? payload
-        : Buffer.isBuffer(payload)
-          ? new Uint8Array(payload)
-          : JSON.stringify(payload);
-    const answer = await fetch(`${origin}${url}`, { method, headers, body });
-    const bytes = Buffer.from(await answer.arrayBuffer());
-    return {
-      statusCode: answer.status,
-      headers: Object.fromEntries(answer.headers.entries()),
-      body: bytes,
-      text: () => bytes.toString('utf8'),
-      json: () => JSON.parse(bytes.toString('utf8')) as unknown,
-    };
+function bodyBytes(payload: TestRequest['payload']): Buffer | undefined {
+  if (payload === undefined) return undefined;
+  return typeof payload === 'string' || Buffer.isBuffer(payload) ? Buffer.from(payload) : Buffer.from(JSON.stringify(payload));
+}
+
+function testAnswer(statusCode: number, headers: Record<string, string>, bytes: Buffer): TestAnswer {
+  return {
+    statusCode,
+    headers,
+    body: bytes,
+    text: () => bytes.toString('utf8'),
+    json: () => JSON.parse(bytes.toString('utf8')) as unknown,
   };
 }
+
+function sender(origin: string): Send {
+  return async ({ method = 'GET', url, headers = {}, payload }) => {
+    const body = bodyBytes(payload);
+    const answer = await fetch(`${origin}${url}`, { method, headers, body: body && new Uint8Array(body) });
+    return testAnswer(answer.status, Object.fromEntries(answer.headers.entries()), Buffer.from(await answer.arrayBuffer()));
+  };
+}
+
+export interface HeldRequest {
+  /** Sends the body and waits for the answer. */
+  release: () => Promise<TestAnswer>;
+}
+
+/**
+ * A request whose headers go out at once while its body waits for `release`, as on a slow network: the server has
+ * seen who is calling long before it can act on the call.
+ */
+export function holdRequest(origin: string, { method = 'GET', url, headers = {}, payload }: TestRequest): HeldRequest {
+  const body = bodyBytes(payload) ?? Buffer.alloc(0);
+  const outgoing = httpRequest(`${origin}${url}`, { method, headers: { ...headers, 'content-length': body.length } });
+  const answer = new Promise<TestAnswer>((resolve, reject) => {
+    outgoing.on('error', reject);
+    outgoing.on('response', (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('error', reject);
+      response.on('end', () => {
+        const answerHeaders = Object.fromEntries(
+          Object.entries(response.headers).map(([name, value]) => [name, String(value)]),
+        );
+        resolve(testAnswer(response.statusCode ?? 0, answerHeaders, Buffer.concat(chunks)));
+      });
+    });
+  });
+  outgoing.flushHeaders();
+  return {
+    release: () => {
+      outgoing.end(body);
+      return answer;
+    },
+  };
+}
+
+/** Long enough for the loopback server to have read headers that were just sent. */
+export const headersArrive = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 export const testPlacesKey = 'test-places-key';
 
@@ -90,7 +132,12 @@ export async function createUser(send: Send, profile: object = newProfile): Prom
 /** Calls as the app does: JSON content type on every call, the token header, a body only where given. */
 export function asUser(send: Send, token: string) {
   return (method: TestRequest['method'], url: string, payload?: object): Promise<TestAnswer> =>
-    send({ method, url, headers: { ...jsonHeaders, 'x-temp-user-token': token }, payload });
+    send(userRequest(token, method, url, payload));
+}
+
+/** A JSON call of the user with this token, headers as the app sends them. */
+export function userRequest(token: string, method: TestRequest['method'], url: string, payload?: object): TestRequest {
+  return { method, url, headers: { ...jsonHeaders, 'x-temp-user-token': token }, payload };
 }
 
 /** A real, small JPEG, as a camera would write it. */
