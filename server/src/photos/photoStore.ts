@@ -24,8 +24,14 @@ export class PhotoStore {
     return { key, digest: createHash('sha256').update(bytes).digest('hex') };
   }
 
-  read(key: string): Promise<Buffer> {
-    return readFile(this.fileOf(key));
+  /** The photo's bytes; none when it was removed since it was listed (its account deleted meanwhile). */
+  async read(key: string): Promise<Buffer | undefined> {
+    try {
+      return await readFile(this.fileOf(key));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+      throw error;
+    }
   }
 
   async remove(keys: readonly string[]): Promise<void> {

@@ -41,13 +41,14 @@ export async function registerPhotoRoutes(app: FastifyInstance, context: ServerC
 
   for (const { kind, path, photoKey, listKey } of kinds) {
     app.post(path, async (request) => {
-      const user = currentUser(request);
       const bytes = await uploadedPhoto(request);
       if (!inspectJpeg(bytes)) throw new ApiError(415, 'The photo must be a JPEG image');
       const now = context.now();
       const readyAt = now.getTime() + context.readingDelayMs;
       const saved = await photos.save(bytes);
       try {
+        // Asked only now, after the last wait: an account deleted during the upload leaves no photo behind.
+        const user = currentUser(request);
         context.readings.addPhoto(user.id, kind, {
           photo_key: saved.key,
           interpretation: composePhotoReading(kind, saved.digest, chartOfUser(context, user).signs.sun),
@@ -89,6 +90,8 @@ export function registerPhotoFiles(app: FastifyInstance, context: ServerContext)
     if (!request.params.name.endsWith('.jpg') || !photoKeyPattern.test(key) || !context.readings.isKnownPhoto(key)) {
       throw new ApiError(404, 'No such photo');
     }
-    return reply.type('image/jpeg').header('cache-control', 'private, max-age=86400').send(await photos.read(key));
+    const bytes = await photos.read(key);
+    if (!bytes) throw new ApiError(404, 'No such photo');
+    return reply.type('image/jpeg').header('cache-control', 'private, max-age=86400').send(bytes);
   });
 }
