@@ -8,6 +8,7 @@ import { ReadingRepository } from './db/readingRepository';
 import { UserRepository } from './db/userRepository';
 import { requireUser } from './http/authentication';
 import { apiNotFound, installErrorHandling } from './http/errorHandling';
+import { installJsonBodies } from './http/jsonBody';
 import { PhotoStore } from './photos/photoStore';
 import { Gazetteer } from './places/gazetteer';
 import { registerPlacesRoutes } from './places/placesRoutes';
@@ -53,6 +54,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     photos: new PhotoStore(path.join(options.dataDir, 'photos')),
   };
   installErrorHandling(app);
+  installJsonBodies(app);
 
   await app.register(
     async (api) => {
