@@ -1,7 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
+
+import { ownerOnlyFile, ownerOnlyFolder, ownerOnlyIfPresent } from '../files/ownerOnly';
 
 export type Db = Database.Database;
 
@@ -73,11 +74,15 @@ CREATE TABLE IF NOT EXISTS account_deletions (
 
 /** Opens (and on first use creates) the database in the data folder. */
 export function openDatabase(dataDir: string): Db {
-  mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, 'quillmere.sqlite'));
+  ownerOnlyFolder(dataDir);
+  const file = path.join(dataDir, 'quillmere.sqlite');
+  // SQLite gives its write-ahead log and shared-memory file the database file's mode, so that one is made first.
+  ownerOnlyFile(file);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(schema);
+  for (const companion of ['-wal', '-shm']) ownerOnlyIfPresent(file + companion);
   return db;
 }

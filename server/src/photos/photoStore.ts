@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { ownerOnlyFolder } from '../files/ownerOnly';
 import { newKey } from '../http/tokens';
 
 export const photoKeyPattern = /^[0-9a-f]{48}$/;
@@ -10,7 +10,7 @@ export const photoKeyPattern = /^[0-9a-f]{48}$/;
 /** Uploaded photos on disk, each under a random name that never comes from the client. */
 export class PhotoStore {
   constructor(private readonly dir: string) {
-    mkdirSync(dir, { recursive: true });
+    ownerOnlyFolder(dir);
   }
 
   private fileOf(key: string): string {

@@ -97,10 +97,10 @@ export const headersArrive = () => new Promise((resolve) => setTimeout(resolve, 
 
 export const testPlacesKey = 'test-places-key';
 
-/** A stand-in on a fresh temporary data folder, listening on a free loopback port. */
+/** A stand-in on a fresh temporary data folder unless given one, listening on a free loopback port. */
 export async function startTestServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'quillmere-server-'));
-  const app = await buildServer({ dataDir, readingDelayMs: 0, placesApiKey: testPlacesKey, ...options });
+  const dataDir = options.dataDir ?? mkdtempSync(path.join(tmpdir(), 'quillmere-server-'));
+  const app = await buildServer({ readingDelayMs: 0, placesApiKey: testPlacesKey, ...options, dataDir });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   return {
