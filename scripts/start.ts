@@ -3,10 +3,11 @@ import path from 'node:path';
 
 import { buildServer } from '../server/src/app';
 import { settingsFromEnvironment } from '../server/src/serverSettings';
+import { precompressWebBuild } from '../server/src/web/precompress';
 
 const projectDir = path.resolve(__dirname, '..');
 
-/** Exports the web build, then serves it together with the stand-in back-end and place suggestions. */
+/** Exports and compresses the web build, then serves it together with the stand-in back-end and place suggestions. */
 async function start(): Promise<void> {
   const settings = settingsFromEnvironment(process.env, projectDir);
   console.log('Exporting the web build…');
@@ -15,6 +16,7 @@ async function start(): Promise<void> {
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
   });
+  await precompressWebBuild(path.join(projectDir, 'dist'));
   const app = await buildServer(settings.server);
   const { port, host } = settings.listen;
   await app.listen({ port, host });
