@@ -38,6 +38,28 @@ async function fire(target: Target, headers: Record<string, string>, duration: n
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
+const laterPlaceQueries = 21;
+
+/** The first place suggestions after a start against later ones: the gazetteer must be ready before the first. */
+async function placeQueries(origin: string, key: string, startMs: number): Promise<void> {
+  const query = async (input: string): Promise<number> => {
+    const startedAt = performance.now();
+    const answer = await fetch(`${origin}/maps/api/place/autocomplete/json?input=${input}&types=(cities)&key=${key}`);
+    if (!answer.ok) throw new Error(`place query answered ${answer.status}`);
+    await answer.arrayBuffer();
+    return performance.now() - startedAt;
+  };
+  // One call elsewhere first, so the client's own first connection is not counted against the gazetteer.
+  await (await fetch(`${origin}/api/v1/nothing`)).arrayBuffer();
+  const first = await query('ber');
+  const later: number[] = [];
+  for (let round = 0; round < laterPlaceQueries; round += 1) later.push(await query(['par', 'mun', 'lon'][round % 3]!));
+  console.log(
+    `server start ${startMs.toFixed(0)} ms; place query: first after start ${first.toFixed(1)} ms, ` +
+      `later median ${median(later).toFixed(1)} ms (${laterPlaceQueries} queries)`,
+  );
+}
+
 /**
  * GET /horoscope with a valid token against a bare hello-world route on a server library instance set up the same
  * way. Both get the same headers, load settings and a warm-up; the load comes from a worker thread so it does not
@@ -46,12 +68,15 @@ const median = (values: number[]): number => [...values].sort((a, b) => a - b)[M
 export async function run(): Promise<void> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'quillmere-bench-'));
   const options = { dataDir, readingDelayMs: 0, placesApiKey: 'bench-key', logger: false };
+  const startedAt = performance.now();
   const server = await buildServer(options);
+  const startMs = performance.now() - startedAt;
   const bare = Fastify(serverInstanceOptions(options));
   bare.get('/hello', async () => ({ hello: 'world' }));
   try {
     const serverOrigin = await listen(server);
     const bareOrigin = await listen(bare);
+    await placeQueries(serverOrigin, options.placesApiKey, startMs);
     const created = await fetch(`${serverOrigin}/api/v1/user`, {
       method: 'POST',
       headers: { 'content-type': 'application/json; charset=utf-8' },
