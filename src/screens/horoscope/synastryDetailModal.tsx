@@ -23,7 +23,7 @@ export function SynastryDetailModal({ synastryModel }: { synastryModel: Synastry
   const placements = planetPlacements(l10n, synastryModel);
   const rows = Array.from({ length: Math.ceil(placements.length / 2) }, (_, row) => placements.slice(row * 2, row * 2 + 2));
   return (
-    <View style={[styles.sheet, { width: w(375), height: h(762), borderTopLeftRadius: r(28), borderTopRightRadius: r(28) }]}>
+    <View testID="synastrySheet" style={[styles.sheet, { width: w(375), height: h(762), borderTopLeftRadius: r(28), borderTopRightRadius: r(28) }]}>
       <BackgroundPicture />
       <Text style={[styles.title, { top: h(20), fontSize: sp(16) }]}>{tr(l10n, 'Your Birth Chart', 'Ihr Geburtshoroskop').toUpperCase()}</Text>
       <ScrollView style={[styles.scroll, { marginTop: h(85) }]}>

@@ -14,7 +14,7 @@ export function PeriodSelector({ selectedIndex, onSelect }: { selectedIndex: num
   const { w, h, sp } = useScaler();
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[styles.bar, { width: w(345), minHeight: h(33), paddingHorizontal: w(5), paddingVertical: h(4) }]}
     >
       {Array.from({ length: periodCount }, (_, index) => {
@@ -22,8 +22,8 @@ export function PeriodSelector({ selectedIndex, onSelect }: { selectedIndex: num
         return (
           <Pressable
             key={index}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.segment, { paddingHorizontal: w(6), paddingVertical: h(5) }, isSelected ? styles.selected : undefined]}
           >

@@ -33,12 +33,12 @@ export function ZodiacSignsSection({ signs }: { signs: ZodiacSignsModel }) {
   ].filter((label): label is { sign: ZodiacSignDetails; iconPath: string } => label.sign !== null);
   return (
     <View style={{ paddingHorizontal: w(19) }}>
-      <View style={styles.signRow}>
+      <View style={styles.signRow} testID="signAnimations">
         {moon ? <GreySignAnimation animationPath={moon.animationPath} /> : null}
         {sun ? <ZodiacSignComponent animationPath={sun.animationPath} isStatic={false} /> : null}
         {ascendant ? <GreySignAnimation animationPath={ascendant.animationPath} /> : null}
       </View>
-      <View style={[styles.labelRow, { width: w(275), height: h(17) }]}>
+      <View style={[styles.labelRow, { width: w(275), height: h(17) }]} testID="signLabels">
         {labels.map(({ sign, iconPath }) => <SignLabel key={iconPath} sign={sign} iconPath={iconPath} />)}
       </View>
     </View>
