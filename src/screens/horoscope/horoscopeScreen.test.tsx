@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
 import { Environment } from '@/config/environment';
@@ -80,15 +81,24 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderTab() {
-  render(
-    <AppTestProviders>
-      <HoroscopeScreen />
-    </AppTestProviders>,
-  );
-  // The name read, the reads it starts again, and their answers.
+// A new element each time, so a re-render reaches the providers and they look at the device again.
+const tab = () => (
+  <AppTestProviders>
+    <HoroscopeScreen />
+  </AppTestProviders>
+);
+
+// The name read, the reads it starts again, and their answers.
+const settle = async () => {
   for (let round = 0; round < 5; round += 1) await act(async () => undefined);
+};
+
+async function renderTab() {
+  render(tab());
+  await settle();
 }
+
+const readsOf = (path: string) => requestedPaths.filter((requested) => requested === path).length;
 
 /** Every shown text run, in drawing order. */
 const sectionTexts = () =>
@@ -138,7 +148,23 @@ describe('HoroscopeScreen', () => {
   it('greets with the stored name and sends each read twice on opening: at creation and when the name arrives', async () => {
     await renderTab();
     expect(screen.getByText(/, Mira!$/)).toBeTruthy();
-    for (const path of Object.keys(defaultAnswers)) expect(requestedPaths.filter((requested) => requested === path)).toHaveLength(2);
+    for (const path of Object.keys(defaultAnswers)) expect(readsOf(path)).toBe(2);
+  });
+
+  it.each([
+    ['the window is resized', () => Dimensions.set({ window: { width: 812, height: 375, scale: 2, fontScale: 2 }, screen: { width: 812, height: 375, scale: 2, fontScale: 2 } })],
+    ['the device language changes', () => void (mockLanguage = 'de')],
+  ])('reads everything again when %s, back on today', async (_case, change) => {
+    const window = Dimensions.get('window');
+    await renderTab();
+    fireEvent.press(screen.getByText('WEEKLY'));
+    act(change);
+    screen.rerender(tab());
+    await settle();
+    for (const path of Object.keys(defaultAnswers)) expect(readsOf(path)).toBe(3);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(/^(TODAY|HEUTE)$/);
+    act(() => Dimensions.set({ window, screen: window }));
+    await settle();
   });
 
   it('greets without a name when none is stored', async () => {
