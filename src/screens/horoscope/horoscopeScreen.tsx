@@ -5,7 +5,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '@/constants/appColors';
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
-import { useBuildRead } from '@/helpers/network/useBuildRead';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { Utils } from '@/utils/utils';
 
@@ -54,12 +53,9 @@ export function HoroscopeScreen() {
   const { w, h } = useScaler();
   const storedName = useStoredName(controller);
 
-  // What makes the tab build afresh, and so read everything again: the name arriving, the locale, the window.
+  // What makes the tab build afresh, and so read everything again (signs, periods, affirmation, chart, in this
+  // order): the name arriving, the locale, the window.
   const buildKey = [storedName.read, l10n.localeName, width, height, insets?.top, insets?.bottom, insets?.left, insets?.right].join('|');
-  const signs = useBuildRead(() => controller.getUserZodiacSigns(), buildKey);
-  const horoscope = useBuildRead(() => controller.getHoroscopeDetails(), buildKey);
-  const affirmation = useBuildRead(() => controller.getUserAffirmation(), buildKey);
-  const synastry = useBuildRead(() => controller.getUserSynastry(), buildKey);
 
   // Computed when the locale or the window changes, never on a timer.
   const { localizedDate, dayPart } = useMemo(
@@ -75,19 +71,19 @@ export function HoroscopeScreen() {
       <ScrollView contentContainerStyle={{ paddingTop: (insets?.top ?? 0) + h(10), paddingBottom: h(50) }}>
         <HoroscopeHeader localizedDate={localizedDate} dayPart={dayPart} userName={storedName.name} />
         <View style={{ height: h(10) }} />
-        <ReadSection state={signs} failedText={() => 'Failed to get zodiac signs!'} noRecordText="No zodiac signs to display!">
+        <ReadSection read={() => controller.getUserZodiacSigns()} buildKey={buildKey} failedText={() => 'Failed to get zodiac signs!'} noRecordText="No zodiac signs to display!">
           {(record) => <ZodiacSignsSection signs={record} />}
         </ReadSection>
         <View style={{ height: h(20) }} />
-        <ReadSection state={horoscope} failedText={() => 'Error fetching horoscope details.'} noRecordText="Error fetching horoscope details.">
+        <ReadSection read={() => controller.getHoroscopeDetails()} buildKey={buildKey} failedText={() => 'Error fetching horoscope details.'} noRecordText="Error fetching horoscope details.">
           {(record) => <HoroscopeDetails subtitles={emptySubtitles} contents={periodContents(record)} />}
         </ReadSection>
         {separator}
-        <ReadSection state={affirmation} failedText={() => 'No Affirmation available'} noRecordText="No Affirmation available" centred>
+        <ReadSection read={() => controller.getUserAffirmation()} buildKey={buildKey} failedText={() => 'No Affirmation available'} noRecordText="No Affirmation available" centred>
           {(record) => <AffirmationCard affirmation={record} />}
         </ReadSection>
         {separator}
-        <ReadSection state={synastry} failedText={(error) => `Error: ${error}`} noRecordText="No synastry details available." centred>
+        <ReadSection read={() => controller.getUserSynastry()} buildKey={buildKey} failedText={(error) => `Error: ${error}`} noRecordText="No synastry details available." centred>
           {(record) => <BirthChartBox synastry={record} />}
         </ReadSection>
       </ScrollView>

@@ -3,12 +3,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
-import type { ReadState } from '@/helpers/network/useBuildRead';
+import { useBuildRead } from '@/helpers/network/useBuildRead';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 interface ReadSectionProps<T> {
-  readonly state: ReadState<T>;
+  /** The section's back-end read, sent on the first build and whenever `buildKey` changes. */
+  readonly read: () => Promise<T | undefined>;
+  readonly buildKey: string;
   /** The text for a read that ended in an error, given the error's text. */
   readonly failedText: (error: string) => string;
   readonly noRecordText: string;
@@ -17,8 +19,12 @@ interface ReadSectionProps<T> {
   readonly children: (record: T) => ReactNode;
 }
 
-/** One section built on a back-end read: progress while waiting, its texts for an error or no record, else the record. */
-export function ReadSection<T>({ state, failedText, noRecordText, centred = false, children }: ReadSectionProps<T>) {
+/**
+ * One section built on a back-end read: progress while waiting, its texts for an error or no record, else the record.
+ * The section holds its own read, so an answer redraws that section alone.
+ */
+export function ReadSection<T>({ read, buildKey, failedText, noRecordText, centred = false, children }: ReadSectionProps<T>) {
+  const state = useBuildRead(read, buildKey);
   const { sp } = useScaler();
   const align = centred ? styles.centred : undefined;
   const message = (text: string) => (
