@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
@@ -25,12 +26,14 @@ interface RadialGlowProps {
 /** A soft round glow of one colour fading by its stops; beyond the last stop the box stays as its last stop. */
 export function RadialGlow({ width, height, color, stops, alignX = 0, alignY = 0, radius = 0.5, style }: RadialGlowProps) {
   const solid = color.slice(0, 7);
+  // Gradient ids are shared by the whole page on the web, so each glow names its own (letters and digits only).
+  const id = `glow${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View pointerEvents="none" style={[{ width, height }, style]}>
       <Svg width={width} height={height}>
         <Defs>
           <RadialGradient
-            id="glow"
+            id={id}
             gradientUnits="userSpaceOnUse"
             cx={((alignX + 1) / 2) * width}
             cy={((alignY + 1) / 2) * height}
@@ -41,7 +44,7 @@ export function RadialGlow({ width, height, color, stops, alignX = 0, alignY = 0
             ))}
           </RadialGradient>
         </Defs>
-        <Rect x={0} y={0} width={width} height={height} fill="url(#glow)" />
+        <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} />
       </Svg>
     </View>
   );
