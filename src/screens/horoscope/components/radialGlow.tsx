@@ -4,7 +4,7 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Color } from '@/extensions/hexColor';
 
-export interface GlowStop {
+interface GlowStop {
   /** From 0 at the centre to 1 at the radius. */
   readonly offset: number;
   readonly opacity: number;

@@ -8,7 +8,7 @@ import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 /** How long each banner stays, counted from its own insertion. */
-export const bannerLifetimeMs = 3000;
+const bannerLifetimeMs = 3000;
 
 interface Banner {
   readonly id: number;

@@ -7,7 +7,7 @@ export type MarkdownInline =
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'strong' | 'em' | 'strike'; readonly children: readonly MarkdownInline[] };
 
-export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
+type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
 
 export type MarkdownBlock =
   | { readonly kind: 'heading'; readonly level: HeadingLevel; readonly inlines: readonly MarkdownInline[] }
