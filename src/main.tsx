@@ -8,6 +8,7 @@ import { AppConfig } from '@/config/appConfig';
 import { Environment } from '@/config/environment';
 
 import { HiveManager } from '@/helpers/hive/hiveManager';
+import { failureText } from '@/helpers/network/failureText';
 import { loadAppFonts } from '@/helpers/providers/appFonts';
 import { AppScope } from '@/helpers/providers/appScope';
 import { StatusBarArea } from '@/helpers/providers/statusBarArea';
@@ -55,7 +56,7 @@ async function loadFontsOrSystemFont(): Promise<void> {
   try {
     await loadAppFonts();
   } catch (error) {
-    console.log(`Failed to load fonts, using the system font: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Failed to load fonts, using the system font: ${failureText(error)}`);
   }
 }
 
