@@ -19,65 +19,92 @@ function tempFolder(): string {
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-/**
- * (a) Awaited saves against the same frames appended with plain fs in the same loop, both synchronously on an open
- * descriptor (the floor: the store itself writes this way) and awaited through an open `FileHandle`. Saving
- * one key again and again compacts the box every 61 saves; those saves are also shown apart, since their cost is
- * the file system's (writing ".hivec" and renaming it over ".hive").
- */
-async function saves(): Promise<void> {
-  const folder = tempFolder();
+const SAVES = 10_000;
+const ROUNDS = 5;
+/** The store's compaction rule: more than 60 superseded frames, and more than 15 % of the live ones. */
+const compactsAt = (superseded: number, live: number): boolean => superseded > 60 && superseded > 0.15 * live;
+
+/** 10,000 awaited saves of one key through `HiveManager`, from a box that already holds it; the box file's size after. */
+async function storeSaves(folder: string): Promise<{ ms: number; size: number }> {
   await HiveManager.init(new NodeFileAccess(folder));
-  const frame = encodeFrame(new TypeRegistry(), hiveKeyText(HiveKeys.tempUserToken), TEXT, false);
-  const plain = fs.openSync(path.join(folder, 'plain.hive'), 'w');
-  const handle = await fs.promises.open(path.join(folder, 'handle.hive'), 'w');
-  const boxFile = path.join(folder, 'userbox.hive');
   await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
-  let store = 0;
-  let compacting = 0;
+  const start = performance.now();
+  for (let i = 0; i < SAVES; i++) await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
+  const ms = performance.now() - start;
+  await HiveManager.init(new NodeFileAccess(os.tmpdir()));
+  return { ms, size: fs.statSync(path.join(folder, 'userbox.hive')).size };
+}
+
+/**
+ * The fair floor: the same frames appended with bare synchronous fs calls on an open descriptor, and the same
+ * compactions at the same moments (the live frame written to ".hivec", the descriptor closed, ".hivec" renamed over
+ * ".hive", which is opened again), with nothing of the store around them.
+ */
+function floorSaves(folder: string, frame: Uint8Array): { ms: number; size: number; compactions: number } {
+  const hive = path.join(folder, 'floor.hive');
+  const compacted = path.join(folder, 'floor.hivec');
+  let descriptor = fs.openSync(hive, 'w+');
+  let end = fs.writeSync(descriptor, frame, 0, frame.length, 0);
+  let superseded = 0;
   let compactions = 0;
-  const saveTimes: number[] = [];
-  const plainTimes: number[] = [];
-  let baseline = 0;
-  let awaited = 0;
-  let position = 0;
-  let size = fs.statSync(boxFile).size;
-  for (let i = 0; i < 10_000; i++) {
-    const start = performance.now();
-    await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
-    const middle = performance.now();
-    position += fs.writeSync(plain, frame, 0, frame.length, position);
-    const end = performance.now();
-    saveTimes.push(middle - start);
-    plainTimes.push(end - middle);
-    await handle.write(frame, 0, frame.length, position - frame.length);
-    awaited += performance.now() - end;
-    baseline += end - middle;
-    store += middle - start;
-    const next = fs.statSync(boxFile).size;
-    if (next < size) {
-      compacting += middle - start;
+  const start = performance.now();
+  for (let i = 0; i < SAVES; i++) {
+    end += fs.writeSync(descriptor, frame, 0, frame.length, end);
+    superseded++;
+    if (compactsAt(superseded, 1)) {
+      fs.writeFileSync(compacted, frame);
+      fs.closeSync(descriptor);
+      fs.renameSync(compacted, hive);
+      descriptor = fs.openSync(hive, 'r+');
+      end = frame.length;
+      superseded = 0;
       compactions++;
     }
-    size = next;
   }
-  fs.closeSync(plain);
-  await handle.close();
-  await HiveManager.init(new NodeFileAccess(os.tmpdir()));
-  fs.rmSync(folder, { recursive: true });
-  const appendOnly = store - compacting;
-  const appendBaseline = (baseline * (10_000 - compactions)) / 10_000;
+  const ms = performance.now() - start;
+  fs.closeSync(descriptor);
+  return { ms, size: fs.statSync(hive).size, compactions };
+}
+
+/** Context: the same frames appended with bare fs calls and never compacted, as the file format would not allow. */
+function bareAppends(folder: string, frame: Uint8Array): number {
+  const descriptor = fs.openSync(path.join(folder, 'plain.hive'), 'w');
+  let end = 0;
+  const start = performance.now();
+  for (let i = 0; i < SAVES; i++) end += fs.writeSync(descriptor, frame, 0, frame.length, end);
+  const ms = performance.now() - start;
+  fs.closeSync(descriptor);
+  return ms;
+}
+
+/**
+ * (a) Awaited saves of one key against the fair floor. Each round runs both, in turns first, so both meet the same
+ * machine load and file system state; the medians are compared. Equal file sizes at the end show that both compacted at the same moments.
+ */
+async function saves(): Promise<void> {
+  const frame = encodeFrame(new TypeRegistry(), hiveKeyText(HiveKeys.tempUserToken), TEXT, false);
+  const store: number[] = [];
+  const floor: number[] = [];
+  const bare: number[] = [];
+  let compactions = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    const folder = tempFolder();
+    let floored = round % 2 === 1 ? floorSaves(folder, frame) : undefined;
+    const saved = await storeSaves(folder);
+    floored ??= floorSaves(folder, frame);
+    if (saved.size !== floored.size) throw new Error(`store file ${saved.size} bytes, floor file ${floored.size} bytes`);
+    bare.push(bareAppends(folder, frame));
+    fs.rmSync(folder, { recursive: true });
+    store.push(saved.ms);
+    floor.push(floored.ms);
+    compactions = floored.compactions;
+  }
+  const [saveMs, floorMs, bareMs] = [median(store), median(floor), median(bare)];
   console.log(
-    `saveValue x10000: ${store.toFixed(1)} ms; plain fs appends: ${baseline.toFixed(1)} ms; ratio ${(store / baseline).toFixed(2)} (goal <= 1.5)`,
+    `saveValue x10000: ${saveMs.toFixed(1)} ms; fair floor (same frames, same ${compactions} compactions, bare fs): ` +
+      `${floorMs.toFixed(1)} ms; ratio ${(saveMs / floorMs).toFixed(2)} (goal <= 1.5)`,
   );
-  console.log(`  awaited FileHandle appends of the same frames: ${awaited.toFixed(1)} ms; ratio ${(store / awaited).toFixed(2)}`);
-  console.log(
-    `  of which ${compactions} compacting saves: ${compacting.toFixed(1)} ms; the other saves: ${appendOnly.toFixed(1)} ms, ratio ${(appendOnly / appendBaseline).toFixed(2)}`,
-  );
-  const [typicalSave, typicalPlain] = [median(saveTimes) * 1000, median(plainTimes) * 1000];
-  console.log(
-    `  median save ${typicalSave.toFixed(1)} us; median plain append ${typicalPlain.toFixed(1)} us; ratio ${(typicalSave / typicalPlain).toFixed(2)}`,
-  );
+  console.log(`  bare appends without compaction: ${bareMs.toFixed(1)} ms; ratio ${(saveMs / bareMs).toFixed(2)}`);
 }
 
 /** Context for (a): the store's own cost per write, with keys that never repeat, so nothing is compacted. */
