@@ -20,50 +20,54 @@ function tempFolder(): string {
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 const SAVES = 10_000;
+/** Both sides run in turns, this many saves at a time, so both meet the same load of a shared machine. */
+const CHUNK = 500;
 const ROUNDS = 5;
 /** The store's compaction rule: more than 60 superseded frames, and more than 15 % of the live ones. */
 const compactsAt = (superseded: number, live: number): boolean => superseded > 60 && superseded > 0.15 * live;
-
-/** 10,000 awaited saves of one key through `HiveManager`, from a box that already holds it; the box file's size after. */
-async function storeSaves(folder: string): Promise<{ ms: number; size: number }> {
-  await HiveManager.init(new NodeFileAccess(folder));
-  await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
-  const start = performance.now();
-  for (let i = 0; i < SAVES; i++) await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
-  const ms = performance.now() - start;
-  await HiveManager.init(new NodeFileAccess(os.tmpdir()));
-  return { ms, size: fs.statSync(path.join(folder, 'userbox.hive')).size };
-}
 
 /**
  * The fair floor: the same frames appended with bare synchronous fs calls on an open descriptor, and the same
  * compactions at the same moments (the live frame written to ".hivec", the descriptor closed, ".hivec" renamed over
  * ".hive", which is opened again), with nothing of the store around them.
  */
-function floorSaves(folder: string, frame: Uint8Array): { ms: number; size: number; compactions: number } {
-  const hive = path.join(folder, 'floor.hive');
-  const compacted = path.join(folder, 'floor.hivec');
-  let descriptor = fs.openSync(hive, 'w+');
-  let end = fs.writeSync(descriptor, frame, 0, frame.length, 0);
-  let superseded = 0;
-  let compactions = 0;
-  const start = performance.now();
-  for (let i = 0; i < SAVES; i++) {
-    end += fs.writeSync(descriptor, frame, 0, frame.length, end);
-    superseded++;
-    if (compactsAt(superseded, 1)) {
-      fs.writeFileSync(compacted, frame);
-      fs.closeSync(descriptor);
-      fs.renameSync(compacted, hive);
-      descriptor = fs.openSync(hive, 'r+');
-      end = frame.length;
-      superseded = 0;
-      compactions++;
+class Floor {
+  private readonly hive: string;
+  private readonly compacted: string;
+  private descriptor: number;
+  private end: number;
+  private superseded = 0;
+  compactions = 0;
+
+  constructor(
+    folder: string,
+    private readonly frame: Uint8Array,
+  ) {
+    [this.hive, this.compacted] = [path.join(folder, 'floor.hive'), path.join(folder, 'floor.hivec')];
+    this.descriptor = fs.openSync(this.hive, 'w+');
+    this.end = fs.writeSync(this.descriptor, frame, 0, frame.length, 0);
+  }
+
+  saves(count: number): void {
+    const { frame } = this;
+    for (let i = 0; i < count; i++) {
+      this.end += fs.writeSync(this.descriptor, frame, 0, frame.length, this.end);
+      this.superseded++;
+      if (compactsAt(this.superseded, 1)) {
+        fs.writeFileSync(this.compacted, frame);
+        fs.closeSync(this.descriptor);
+        fs.renameSync(this.compacted, this.hive);
+        this.descriptor = fs.openSync(this.hive, 'r+');
+        [this.end, this.superseded] = [frame.length, 0];
+        this.compactions++;
+      }
     }
   }
-  const ms = performance.now() - start;
-  fs.closeSync(descriptor);
-  return { ms, size: fs.statSync(hive).size, compactions };
+
+  close(): number {
+    fs.closeSync(this.descriptor);
+    return fs.statSync(this.hive).size;
+  }
 }
 
 /** Context: the same frames appended with bare fs calls and never compacted, as the file format would not allow. */
@@ -78,26 +82,36 @@ function bareAppends(folder: string, frame: Uint8Array): number {
 }
 
 /**
- * (a) Awaited saves of one key against the fair floor. Each round runs both, in turns first, so both meet the same
- * machine load and file system state; the medians are compared. Equal file sizes at the end show that both compacted at the same moments.
+ * (a) 10,000 awaited saves of one key through `HiveManager`, from a box that already holds it, against the fair floor
+ * in the same folder, in turns of 500; the medians of five rounds are compared. Equal file sizes at the end show that
+ * both compacted at the same moments.
  */
 async function saves(): Promise<void> {
   const frame = encodeFrame(new TypeRegistry(), hiveKeyText(HiveKeys.tempUserToken), TEXT, false);
-  const store: number[] = [];
-  const floor: number[] = [];
-  const bare: number[] = [];
+  const [store, floor, bare]: [number[], number[], number[]] = [[], [], []];
   let compactions = 0;
   for (let round = 0; round < ROUNDS; round++) {
     const folder = tempFolder();
-    let floored = round % 2 === 1 ? floorSaves(folder, frame) : undefined;
-    const saved = await storeSaves(folder);
-    floored ??= floorSaves(folder, frame);
-    if (saved.size !== floored.size) throw new Error(`store file ${saved.size} bytes, floor file ${floored.size} bytes`);
+    await HiveManager.init(new NodeFileAccess(folder));
+    await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
+    const fair = new Floor(folder, frame);
+    let [storeMs, floorMs] = [0, 0];
+    for (let done = 0; done < SAVES; done += CHUNK) {
+      let start = performance.now();
+      for (let i = 0; i < CHUNK; i++) await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
+      storeMs += performance.now() - start;
+      start = performance.now();
+      fair.saves(CHUNK);
+      floorMs += performance.now() - start;
+    }
+    await HiveManager.init(new NodeFileAccess(os.tmpdir()));
+    const [storeSize, floorSize] = [fs.statSync(path.join(folder, 'userbox.hive')).size, fair.close()];
+    if (storeSize !== floorSize) throw new Error(`store file ${storeSize} bytes, floor file ${floorSize} bytes`);
     bare.push(bareAppends(folder, frame));
     fs.rmSync(folder, { recursive: true });
-    store.push(saved.ms);
-    floor.push(floored.ms);
-    compactions = floored.compactions;
+    store.push(storeMs);
+    floor.push(floorMs);
+    compactions = fair.compactions;
   }
   const [saveMs, floorMs, bareMs] = [median(store), median(floor), median(bare)];
   console.log(

@@ -20,6 +20,10 @@ const PERSONS_KEY = hiveKeyText(HiveKeys.compatibilityPersonsList);
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+function reportSaveFailure(error: unknown): void {
+  console.log(`Error saving value to box: ${messageOf(error)}`);
+}
+
 /**
  * The only way into the on-device store. Single values live in the lazy "userBox", opened on first use and kept
  * open; their failures are printed and swallowed. The persons list lives in "personsBox", opened and closed by each
@@ -53,11 +57,7 @@ export class HiveManager {
 
   /** Completes when the value is in the file. Saves land in the order they were made. */
   static saveValue(key: HiveKeys, value: HiveUserValue): Promise<void> {
-    return HiveManager.withUserBox((box) =>
-      box.put(hiveKeyText(key), value).catch((error: unknown) => {
-        console.log(`Error saving value to box: ${messageOf(error)}`);
-      }),
-    );
+    return HiveManager.withUserBox((box) => box.put(hiveKeyText(key), value).catch(reportSaveFailure));
   }
 
   /**
