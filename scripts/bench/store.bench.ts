@@ -22,7 +22,7 @@ const median = (values: number[]): number => [...values].sort((a, b) => a - b)[M
 const SAVES = 10_000;
 /** Both sides run in turns, this many saves at a time, so both meet the same load of a shared machine. */
 const CHUNK = 500;
-const ROUNDS = 5;
+const ROUNDS = 7;
 /** The store's compaction rule: more than 60 superseded frames, and more than 15 % of the live ones. */
 const compactsAt = (superseded: number, live: number): boolean => superseded > 60 && superseded > 0.15 * live;
 
@@ -83,8 +83,8 @@ function bareAppends(folder: string, frame: Uint8Array): number {
 
 /**
  * (a) 10,000 awaited saves of one key through `HiveManager`, from a box that already holds it, against the fair floor
- * in the same folder, in turns of 500; the medians of five rounds are compared. Equal file sizes at the end show that
- * both compacted at the same moments.
+ * in the same folder, in turns of 500. Each round gives a ratio of its own, both sides having met the same load; the
+ * median of seven is printed. Equal file sizes at the end show that both compacted at the same moments.
  */
 async function saves(): Promise<void> {
   const frame = encodeFrame(new TypeRegistry(), hiveKeyText(HiveKeys.tempUserToken), TEXT, false);
@@ -114,9 +114,10 @@ async function saves(): Promise<void> {
     compactions = fair.compactions;
   }
   const [saveMs, floorMs, bareMs] = [median(store), median(floor), median(bare)];
+  const ratio = median(store.map((ms, round) => ms / floor[round]!));
   console.log(
     `saveValue x10000: ${saveMs.toFixed(1)} ms; fair floor (same frames, same ${compactions} compactions, bare fs): ` +
-      `${floorMs.toFixed(1)} ms; ratio ${(saveMs / floorMs).toFixed(2)} (goal <= 1.5)`,
+      `${floorMs.toFixed(1)} ms; ratio ${ratio.toFixed(2)} (goal <= 1.5)`,
   );
   console.log(`  bare appends without compaction: ${bareMs.toFixed(1)} ms; ratio ${(saveMs / bareMs).toFixed(2)}`);
 }
