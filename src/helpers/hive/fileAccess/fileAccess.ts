@@ -37,7 +37,12 @@ export interface FileAccess {
 }
 
 /** `FileAccess.replaceByCopy` in three steps, for platforms whose open files cannot follow a rename. */
-export async function writeRenameOpen(access: FileAccess, name: string, copy: string, bytes: Uint8Array): Promise<StoreFile> {
+export async function writeRenameOpen(
+  access: FileAccess,
+  name: string,
+  copy: string,
+  bytes: Uint8Array,
+): Promise<StoreFile> {
   await access.writeFile(copy, bytes);
   await access.rename(copy, name);
   return access.open(name);

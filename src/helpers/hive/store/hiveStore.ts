@@ -38,8 +38,8 @@ export class HiveStore {
   /**
    * Runs `operation` on the open box, in call order with every other operation given this way: those made while the
    * box is still opening wait in a line and run one after another, in one go, as soon as it is open; later ones join
-   * the line until then. Awaiting `openBox` alone would not keep that order, since callers that arrive at different moments of the
-   * opening resume after different numbers of steps.
+   * the line until then. Awaiting `openBox` alone would not keep that order, since callers that arrive at different
+   * moments of the opening resume after different numbers of steps.
    */
   withBox<T>(name: string, options: { lazy: boolean }, operation: (box: Box) => Promise<T>): Promise<T> {
     const stem = name.toLowerCase();
