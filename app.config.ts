@@ -47,7 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       staging: setting('EXPO_PUBLIC_API_BASE_URL_STAGING', ''),
       development: setting('EXPO_PUBLIC_API_BASE_URL_DEVELOPMENT', ''),
     },
-    placesAutocompleteUrl: setting('EXPO_PUBLIC_PLACES_AUTOCOMPLETE_URL', ''),
+    placesBaseUrl: setting('EXPO_PUBLIC_PLACES_BASE_URL', ''),
     placesApiKey: setting('EXPO_PUBLIC_PLACES_API_KEY', 'quillmere-local-places-key'),
     termsOfUseUrl: setting('EXPO_PUBLIC_TERMS_OF_USE_URL', 'https://quillmere.example/terms-of-use'),
     privacyPolicyUrl: setting('EXPO_PUBLIC_PRIVACY_POLICY_URL', 'https://quillmere.example/privacy-policy'),

@@ -8,9 +8,11 @@ import { AppConfig } from '@/config/appConfig';
 import { Environment } from '@/config/environment';
 
 import { HiveManager } from '@/helpers/hive/hiveManager';
+import { failureText } from '@/helpers/network/failureText';
 import { loadAppFonts } from '@/helpers/providers/appFonts';
 import { AppScope } from '@/helpers/providers/appScope';
 import { StatusBarArea } from '@/helpers/providers/statusBarArea';
+import { NotificationService } from '@/services/notificationService';
 
 import { MyApp } from './myApp';
 
@@ -46,12 +48,25 @@ export function AppRoot() {
   );
 }
 
-/** Start-up, each step finished before the next; a failing store aborts it and nothing is shown. */
+/**
+ * Fonts that fail to load (on the web also by the loader's time-out) leave the screens in the system font; a blank
+ * app would be worse.
+ */
+async function loadFontsOrSystemFont(): Promise<void> {
+  try {
+    await loadAppFonts();
+  } catch (error) {
+    console.log(`Failed to load fonts, using the system font: ${failureText(error)}`);
+  }
+}
+
+/** Start-up, each step finished before the next; only a failing store aborts it, and then nothing is shown. */
 export async function main(): Promise<void> {
   AppConfig.setEnvironment(Environment.staging);
   await HiveManager.init();
+  new NotificationService().listenForNotifications();
   setStatusBarStyle('light');
-  await loadAppFonts();
+  await loadFontsOrSystemFont();
   runApp();
 }
 

@@ -19,65 +19,107 @@ function tempFolder(): string {
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
+const SAVES = 10_000;
+/** Both sides run in turns, this many saves at a time, so both meet the same load of a shared machine. */
+const CHUNK = 500;
+const ROUNDS = 7;
+/** The store's compaction rule: more than 60 superseded frames, and more than 15 % of the live ones. */
+const compactsAt = (superseded: number, live: number): boolean => superseded > 60 && superseded > 0.15 * live;
+
 /**
- * (a) Awaited saves against the same frames appended with plain fs in the same loop, both synchronously on an open
- * descriptor (the floor: the store itself writes this way) and awaited through an open `FileHandle`. Saving
- * one key again and again compacts the box every 61 saves; those saves are also shown apart, since their cost is
- * the file system's (writing ".hivec" and renaming it over ".hive").
+ * The fair floor: the same frames appended with bare synchronous fs calls on an open descriptor, and the same
+ * compactions at the same moments (the live frame written to ".hivec", the descriptor closed, ".hivec" renamed over
+ * ".hive", which is opened again), with nothing of the store around them.
+ */
+class Floor {
+  private readonly hive: string;
+  private readonly compacted: string;
+  private descriptor: number;
+  private end: number;
+  private superseded = 0;
+  compactions = 0;
+
+  constructor(
+    folder: string,
+    private readonly frame: Uint8Array,
+  ) {
+    [this.hive, this.compacted] = [path.join(folder, 'floor.hive'), path.join(folder, 'floor.hivec')];
+    this.descriptor = fs.openSync(this.hive, 'w+');
+    this.end = fs.writeSync(this.descriptor, frame, 0, frame.length, 0);
+  }
+
+  saves(count: number): void {
+    const { frame } = this;
+    for (let i = 0; i < count; i++) {
+      this.end += fs.writeSync(this.descriptor, frame, 0, frame.length, this.end);
+      this.superseded++;
+      if (compactsAt(this.superseded, 1)) {
+        fs.writeFileSync(this.compacted, frame);
+        fs.closeSync(this.descriptor);
+        fs.renameSync(this.compacted, this.hive);
+        this.descriptor = fs.openSync(this.hive, 'r+');
+        [this.end, this.superseded] = [frame.length, 0];
+        this.compactions++;
+      }
+    }
+  }
+
+  close(): number {
+    fs.closeSync(this.descriptor);
+    return fs.statSync(this.hive).size;
+  }
+}
+
+/** Context: the same frames appended with bare fs calls and never compacted, as the file format would not allow. */
+function bareAppends(folder: string, frame: Uint8Array): number {
+  const descriptor = fs.openSync(path.join(folder, 'plain.hive'), 'w');
+  let end = 0;
+  const start = performance.now();
+  for (let i = 0; i < SAVES; i++) end += fs.writeSync(descriptor, frame, 0, frame.length, end);
+  const ms = performance.now() - start;
+  fs.closeSync(descriptor);
+  return ms;
+}
+
+/**
+ * (a) 10,000 awaited saves of one key through `HiveManager`, from a box that already holds it, against the fair floor
+ * in the same folder, in turns of 500. Each round gives a ratio of its own, both sides having met the same load; the
+ * median of seven is printed. Equal file sizes at the end show that both compacted at the same moments.
  */
 async function saves(): Promise<void> {
-  const folder = tempFolder();
-  await HiveManager.init(new NodeFileAccess(folder));
   const frame = encodeFrame(new TypeRegistry(), hiveKeyText(HiveKeys.tempUserToken), TEXT, false);
-  const plain = fs.openSync(path.join(folder, 'plain.hive'), 'w');
-  const handle = await fs.promises.open(path.join(folder, 'handle.hive'), 'w');
-  const boxFile = path.join(folder, 'userbox.hive');
-  await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
-  let store = 0;
-  let compacting = 0;
+  const [store, floor, bare]: [number[], number[], number[]] = [[], [], []];
   let compactions = 0;
-  const saveTimes: number[] = [];
-  const plainTimes: number[] = [];
-  let baseline = 0;
-  let awaited = 0;
-  let position = 0;
-  let size = fs.statSync(boxFile).size;
-  for (let i = 0; i < 10_000; i++) {
-    const start = performance.now();
+  for (let round = 0; round < ROUNDS; round++) {
+    const folder = tempFolder();
+    await HiveManager.init(new NodeFileAccess(folder));
     await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
-    const middle = performance.now();
-    position += fs.writeSync(plain, frame, 0, frame.length, position);
-    const end = performance.now();
-    saveTimes.push(middle - start);
-    plainTimes.push(end - middle);
-    await handle.write(frame, 0, frame.length, position - frame.length);
-    awaited += performance.now() - end;
-    baseline += end - middle;
-    store += middle - start;
-    const next = fs.statSync(boxFile).size;
-    if (next < size) {
-      compacting += middle - start;
-      compactions++;
+    const fair = new Floor(folder, frame);
+    let [storeMs, floorMs] = [0, 0];
+    for (let done = 0; done < SAVES; done += CHUNK) {
+      let start = performance.now();
+      for (let i = 0; i < CHUNK; i++) await HiveManager.saveValue(HiveKeys.tempUserToken, TEXT);
+      storeMs += performance.now() - start;
+      start = performance.now();
+      fair.saves(CHUNK);
+      floorMs += performance.now() - start;
     }
-    size = next;
+    await HiveManager.init(new NodeFileAccess(os.tmpdir()));
+    const [storeSize, floorSize] = [fs.statSync(path.join(folder, 'userbox.hive')).size, fair.close()];
+    if (storeSize !== floorSize) throw new Error(`store file ${storeSize} bytes, floor file ${floorSize} bytes`);
+    bare.push(bareAppends(folder, frame));
+    fs.rmSync(folder, { recursive: true });
+    store.push(storeMs);
+    floor.push(floorMs);
+    compactions = fair.compactions;
   }
-  fs.closeSync(plain);
-  await handle.close();
-  await HiveManager.init(new NodeFileAccess(os.tmpdir()));
-  fs.rmSync(folder, { recursive: true });
-  const appendOnly = store - compacting;
-  const appendBaseline = (baseline * (10_000 - compactions)) / 10_000;
+  const [saveMs, floorMs, bareMs] = [median(store), median(floor), median(bare)];
+  const ratio = median(store.map((ms, round) => ms / floor[round]!));
   console.log(
-    `saveValue x10000: ${store.toFixed(1)} ms; plain fs appends: ${baseline.toFixed(1)} ms; ratio ${(store / baseline).toFixed(2)} (goal <= 1.5)`,
+    `saveValue x10000: ${saveMs.toFixed(1)} ms; fair floor (same frames, same ${compactions} compactions, bare fs): ` +
+      `${floorMs.toFixed(1)} ms; ratio ${ratio.toFixed(2)} (goal <= 1.5)`,
   );
-  console.log(`  awaited FileHandle appends of the same frames: ${awaited.toFixed(1)} ms; ratio ${(store / awaited).toFixed(2)}`);
-  console.log(
-    `  of which ${compactions} compacting saves: ${compacting.toFixed(1)} ms; the other saves: ${appendOnly.toFixed(1)} ms, ratio ${(appendOnly / appendBaseline).toFixed(2)}`,
-  );
-  const [typicalSave, typicalPlain] = [median(saveTimes) * 1000, median(plainTimes) * 1000];
-  console.log(
-    `  median save ${typicalSave.toFixed(1)} us; median plain append ${typicalPlain.toFixed(1)} us; ratio ${(typicalSave / typicalPlain).toFixed(2)}`,
-  );
+  console.log(`  bare appends without compaction: ${bareMs.toFixed(1)} ms; ratio ${(saveMs / bareMs).toFixed(2)}`);
 }
 
 /** Context for (a): the store's own cost per write, with keys that never repeat, so nothing is compacted. */

@@ -6,7 +6,8 @@ export type EnvironmentName = 'production' | 'staging' | 'development';
 
 interface Settings {
   apiBaseUrls: Record<EnvironmentName, string>;
-  placesAutocompleteUrl: string;
+  /** The place-autocomplete service's base address; the client adds the path. */
+  placesBaseUrl: string;
   placesApiKey: string;
   termsOfUseUrl: string;
   privacyPolicyUrl: string;
@@ -26,7 +27,7 @@ function readSettings(): Settings {
       staging: text(urls.staging, origin),
       development: text(urls.development, origin),
     },
-    placesAutocompleteUrl: text(extra.placesAutocompleteUrl, `${origin}/maps/api/place/autocomplete/json`),
+    placesBaseUrl: text(extra.placesBaseUrl, origin),
     placesApiKey: text(extra.placesApiKey, 'quillmere-local-places-key'),
     termsOfUseUrl: text(extra.termsOfUseUrl, 'https://quillmere.example/terms-of-use'),
     privacyPolicyUrl: text(extra.privacyPolicyUrl, 'https://quillmere.example/privacy-policy'),

@@ -79,6 +79,20 @@ describe('scheduleDailyHoroscopeReminderRepeatedNotification', () => {
     expect(lines[1]).toBe('Notification Scheduled Successfully');
   });
 
+  it.each([
+    ['Asia/Kathmandu', /^Scheduled Time: \d{4}-\d\d-\d\d 08:30:00\.000\+0545$/],
+    ['America/St_Johns', /^Scheduled Time: \d{4}-\d\d-\d\d 08:30:00\.000-0[23]30$/],
+    ['Europe/London', /^Scheduled Time: \d{4}-\d\d-\d\d 08:30:00\.000\+0[01]00$/],
+  ])('prints the moment the device clock in %s shows the chosen time', async (timeZone, line) => {
+    const resolved = Intl.DateTimeFormat.prototype.resolvedOptions;
+    jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (this: Intl.DateTimeFormat) {
+      return { ...resolved.call(this), timeZone };
+    });
+    await service.scheduleDailyHoroscopeReminderRepeatedNotification(new Date(2024, 0, 1, 8, 30));
+    expect(String(log.mock.calls[0]?.[0])).toMatch(line);
+    expect(mocked.scheduleNotificationAsync.mock.calls[0]?.[0].trigger).toMatchObject({ hour: 8, minute: 30 });
+  });
+
   it('creates the maximum-importance channel on Android before scheduling', async () => {
     onPlatform('android');
     await service.scheduleDailyHoroscopeReminderRepeatedNotification(new Date(2024, 0, 1, 21, 0));

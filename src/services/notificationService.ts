@@ -1,26 +1,18 @@
 import { notificationPlatform } from './notificationServicePlatform';
-import { dailyReminder } from './notificationServiceReminder';
+import { dailyReminder, type NotificationHandlers } from './notificationServiceReminder';
 import {
+  deviceTimeZone,
   formatZonedDateTime,
   isKnownTimeZone,
   nextInstanceOfTime,
   offsetToLocationName,
 } from './notificationServiceTime';
 
-let localZone: string | undefined;
-
-/** The zone the reminder's first moment is computed in: picked from the device's offset once per process. */
-function setupTimeZone(): string {
-  if (localZone !== undefined) return localZone;
+/** Prints the zone the device's offset stands for, once per process. */
+function setupTimeZone(): void {
   const name = offsetToLocationName(-new Date().getTimezoneOffset());
-  if (isKnownTimeZone(name)) {
-    console.log(`Timezone set to ${name}`);
-    localZone = name;
-  } else {
-    console.log(`Timezone ${name} not found in database, using UTC as fallback.`);
-    localZone = 'UTC';
-  }
-  return localZone;
+  if (isKnownTimeZone(name)) console.log(`Timezone set to ${name}`);
+  else console.log(`Timezone ${name} not found in database, using UTC as fallback.`);
 }
 
 /** The app's one local notification: the daily horoscope reminder. */
@@ -37,13 +29,22 @@ export class NotificationService {
     NotificationService._notificationService = this;
   }
 
+  private readonly _handlers: NotificationHandlers = {
+    onResponse: (payload) => this.onDidReceiveNotificationResponse(payload),
+    onForegroundNotification: (id, title, body, payload) => this.onDidReceiveLocalNotification(id, title, body, payload),
+  };
+
+  /**
+   * Run at every start-up: a reminder scheduled on an earlier launch that fires while the app is in front is shown,
+   * and taps on it are heard, even when this launch never reaches the reminder step. Asks the user for nothing.
+   */
+  listenForNotifications(): void {
+    this._platform.listen(this._handlers);
+  }
+
   /** Readies the notification facility and lets the platform ask the user for notification rights. */
   async initialize(): Promise<void> {
-    await this._platform.initialize({
-      onResponse: (payload) => this.onDidReceiveNotificationResponse(payload),
-      onForegroundNotification: (id, title, body, payload) =>
-        this.onDidReceiveLocalNotification(id, title, body, payload),
-    });
+    await this._platform.initialize(this._handlers);
   }
 
   /** Reads the permission status, never asking, and calls exactly one of the callbacks. */
@@ -63,7 +64,9 @@ export class NotificationService {
     try {
       const hour = time.getHours();
       const minute = time.getMinutes();
-      const zone = setupTimeZone();
+      // The platform fires at hour:minute of the device's clock, whatever zone the offset table picked; the line
+      // shows that moment.
+      const zone = deviceTimeZone();
       const first = nextInstanceOfTime(hour, minute, new Date(), zone);
       console.log(`Scheduled Time: ${formatZonedDateTime(first, zone)}`);
       await this._platform.scheduleDaily(hour, minute);

@@ -2,14 +2,19 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { dailyReminder, type NotificationPermission, type NotificationPlatform } from './notificationServiceReminder';
+import {
+  dailyReminder,
+  type NotificationHandlers,
+  type NotificationPermission,
+  type NotificationPlatform,
+} from './notificationServiceReminder';
 
 const payloadOf = (data: Record<string, unknown> | null | undefined): string =>
   typeof data?.payload === 'string' ? data.payload : '';
 
 let listening = false;
 
-async function initialize(handlers: Parameters<NotificationPlatform['initialize']>[0]): Promise<void> {
+function listen(handlers: NotificationHandlers): void {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
@@ -18,22 +23,25 @@ async function initialize(handlers: Parameters<NotificationPlatform['initialize'
       shouldSetBadge: true,
     }),
   });
-  if (!listening) {
-    listening = true;
-    Notifications.addNotificationResponseReceivedListener((response) =>
-      handlers.onResponse(payloadOf(response.notification.request.content.data)),
+  if (listening) return;
+  listening = true;
+  Notifications.addNotificationResponseReceivedListener((response) =>
+    handlers.onResponse(payloadOf(response.notification.request.content.data)),
+  );
+  if (Platform.OS === 'ios') {
+    Notifications.addNotificationReceivedListener(({ request }) =>
+      handlers.onForegroundNotification(
+        Number(request.identifier),
+        request.content.title ?? '',
+        request.content.body ?? '',
+        payloadOf(request.content.data),
+      ),
     );
-    if (Platform.OS === 'ios') {
-      Notifications.addNotificationReceivedListener(({ request }) =>
-        handlers.onForegroundNotification(
-          Number(request.identifier),
-          request.content.title ?? '',
-          request.content.body ?? '',
-          payloadOf(request.content.data),
-        ),
-      );
-    }
   }
+}
+
+async function initialize(handlers: NotificationHandlers): Promise<void> {
+  listen(handlers);
   // Android 13 and later never prompt by themselves for an app of this target level, so the app asks here,
   // where the user has just agreed to reminders; a permission refused for good shows no prompt.
   await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: true } });
@@ -84,4 +92,4 @@ async function cancelAll(): Promise<void> {
   await Notifications.dismissAllNotificationsAsync();
 }
 
-export const notificationPlatform: NotificationPlatform = { initialize, permission, scheduleDaily, cancel, cancelAll };
+export const notificationPlatform: NotificationPlatform = { listen, initialize, permission, scheduleDaily, cancel, cancelAll };

@@ -1,7 +1,12 @@
 // Pair: notificationServicePlatform.native.ts. A browser has no scheduler for local notifications, so the open page
 // keeps the reminder itself: a timer to the next occurrence that shows a `Notification`, armed again each day.
-import { dailyReminder, type NotificationPermission, type NotificationPlatform } from './notificationServiceReminder';
-import { nextInstanceOfTime } from './notificationServiceTime';
+import {
+  dailyReminder,
+  type NotificationHandlers,
+  type NotificationPermission,
+  type NotificationPlatform,
+} from './notificationServiceReminder';
+import { deviceTimeZone, nextInstanceOfTime } from './notificationServiceTime';
 
 const storageKey = 'notificationService.dailyReminder';
 // Timers of hidden pages are throttled and a sleeping machine stops them, so a long wait is cut into short ones
@@ -18,10 +23,6 @@ let onResponse: (payload: string) => void = () => undefined;
 
 const notificationApi = (): typeof Notification | undefined =>
   typeof Notification === 'undefined' ? undefined : Notification;
-
-function deviceTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
-}
 
 function show(): void {
   const Api = notificationApi();
@@ -74,8 +75,12 @@ function storedTime(): ReminderTime | undefined {
   }
 }
 
-async function initialize(handlers: Parameters<NotificationPlatform['initialize']>[0]): Promise<void> {
+function listen(handlers: NotificationHandlers): void {
   onResponse = handlers.onResponse;
+}
+
+async function initialize(handlers: NotificationHandlers): Promise<void> {
+  listen(handlers);
   const Api = notificationApi();
   if (Api?.permission === 'default') await Api.requestPermission();
 }
@@ -111,4 +116,4 @@ async function cancel(id: number): Promise<void> {
 const resumed = typeof window === 'undefined' ? undefined : storedTime();
 if (resumed) arm(resumed);
 
-export const notificationPlatform: NotificationPlatform = { initialize, permission, scheduleDaily, cancel, cancelAll };
+export const notificationPlatform: NotificationPlatform = { listen, initialize, permission, scheduleDaily, cancel, cancelAll };

@@ -12,13 +12,18 @@ export const dailyReminder = {
 /** The notification permission as the screens read it: every status but these two counts as denied. */
 export type NotificationPermission = 'granted' | 'permanentlyDenied' | 'denied';
 
+/** What the app does when a reminder is tapped, or arrives while the app is in front. */
+export interface NotificationHandlers {
+  onResponse: (payload: string) => void;
+  onForegroundNotification: (id: number, title: string, body: string, payload: string) => void;
+}
+
 /** What the platform's notification facility does for `NotificationService`. */
 export interface NotificationPlatform {
+  /** Registers the handlers and shows reminders that arrive while the app is in front; asks for nothing. */
+  listen(handlers: NotificationHandlers): void;
   /** Readies the facility, lets the platform ask for notification rights, and registers the handlers. */
-  initialize(handlers: {
-    onResponse: (payload: string) => void;
-    onForegroundNotification: (id: number, title: string, body: string, payload: string) => void;
-  }): Promise<void>;
+  initialize(handlers: NotificationHandlers): Promise<void>;
   /** Reads the permission status without asking the user. */
   permission(): Promise<NotificationPermission>;
   /** Shows the reminder every day at hour:minute of the device's clock, replacing an earlier one. */

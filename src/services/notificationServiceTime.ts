@@ -55,6 +55,11 @@ export function isKnownTimeZone(timeZone: string): boolean {
   }
 }
 
+/** The device's own zone, whose wall clock the platform's daily trigger follows. */
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function wallClock(instant: number, timeZone: string): DateFields {

@@ -92,6 +92,37 @@ describe('single values', () => {
     expect(logged).toEqual(['Error getting value from box: Unexpected EOF.']);
   });
 
+  // Microtask steps waited before each save after the first: callers that arrive at different moments of the opening.
+  it.each([
+    [[0, 0, 0]],
+    [[1, 1, 1]],
+    [[2, 5, 9]],
+    [[7, 0, 3]],
+    [[30, 30, 30]],
+  ])('lands saves made without awaiting, the box closed at the first, in call order (steps %j)', async (steps) => {
+    const values = ['first', 'second', 'third', 'fourth'];
+    const saves = [HiveManager.saveValue(HiveKeys.name, values[0]!)];
+    for (const [index, count] of steps.entries()) {
+      for (let step = 0; step < count; step++) await Promise.resolve();
+      saves.push(HiveManager.saveValue(HiveKeys.name, values[index + 1]!));
+    }
+    const read = HiveManager.getValue(HiveKeys.name);
+    await Promise.all(saves);
+    expect(await read).toBe('fourth');
+    const file = fs.readFileSync(path.join(folder, 'userbox.hive'), 'latin1');
+    expect(values.map((value) => file.indexOf(value))).toEqual(
+      values.map((value) => file.indexOf(value)).sort((a, b) => a - b),
+    );
+    await restart();
+    expect(await HiveManager.getValue(HiveKeys.name)).toBe('fourth');
+  });
+
+  it('fails every use made while the box could not open', async () => {
+    await HiveManager.init(new NodeFileAccess(path.join(folder, 'missing')));
+    const uses = [HiveManager.saveValue(HiveKeys.name, 'Ada'), HiveManager.getValue(HiveKeys.name), HiveManager.clearUserBox()];
+    for (const use of uses) await expect(use).rejects.toThrow('ENOENT');
+  });
+
   it('raises a failure to open the box', async () => {
     await HiveManager.init(new NodeFileAccess(path.join(folder, 'missing')));
     await expect(HiveManager.getValue(HiveKeys.name)).rejects.toThrow('ENOENT');

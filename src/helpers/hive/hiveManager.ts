@@ -20,6 +20,10 @@ const PERSONS_KEY = hiveKeyText(HiveKeys.compatibilityPersonsList);
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+function reportSaveFailure(error: unknown): void {
+  console.log(`Error saving value to box: ${messageOf(error)}`);
+}
+
 /**
  * The only way into the on-device store. Single values live in the lazy "userBox", opened on first use and kept
  * open; their failures are printed and swallowed. The persons list lives in "personsBox", opened and closed by each
@@ -44,41 +48,40 @@ export class HiveManager {
     return store.openBox(name, { lazy });
   }
 
-  private static userBox(): Promise<Box> {
-    return HiveManager.openBox(USER_BOX, true);
+  /** Operations on "userBox" run in call order, also those made while it is still opening. */
+  private static withUserBox<T>(operation: (box: Box) => Promise<T>): Promise<T> {
+    const { store } = HiveManager;
+    if (store === undefined) return Promise.reject(new Error('HiveManager.init has not been called.'));
+    return store.withBox(USER_BOX, { lazy: true }, operation);
   }
 
-  /** Completes when the value is in the file. */
-  static async saveValue(key: HiveKeys, value: HiveUserValue): Promise<void> {
-    const box = await HiveManager.userBox();
-    try {
-      await box.put(hiveKeyText(key), value);
-    } catch (error) {
-      console.log(`Error saving value to box: ${messageOf(error)}`);
-    }
+  /** Completes when the value is in the file. Saves land in the order they were made. */
+  static saveValue(key: HiveKeys, value: HiveUserValue): Promise<void> {
+    return HiveManager.withUserBox((box) => box.put(hiveKeyText(key), value).catch(reportSaveFailure));
   }
 
   /**
    * The stored value, or null when the key was never written or the read failed. Texts come back as strings,
    * date-times as `HiveDateTime` (with their local/UTC flag), the zodiac sign as a new `ZodiacSignDetails`.
    */
-  static async getValue(key: HiveKeys): Promise<unknown> {
-    const box = await HiveManager.userBox();
-    try {
-      return (await box.get(hiveKeyText(key))) ?? null;
-    } catch (error) {
-      console.log(`Error getting value from box: ${messageOf(error)}`);
-      return null;
-    }
+  static getValue(key: HiveKeys): Promise<unknown> {
+    return HiveManager.withUserBox((box) =>
+      box.get(hiveKeyText(key)).then(
+        (value) => value ?? null,
+        (error: unknown) => {
+          console.log(`Error getting value from box: ${messageOf(error)}`);
+          return null;
+        },
+      ),
+    );
   }
 
-  static async clearUserBox(): Promise<void> {
-    const box = await HiveManager.userBox();
-    try {
-      await box.clear();
-    } catch (error) {
-      console.log(`Error clearing user box: ${messageOf(error)}`);
-    }
+  static clearUserBox(): Promise<void> {
+    return HiveManager.withUserBox((box) =>
+      box.clear().catch((error: unknown) => {
+        console.log(`Error clearing user box: ${messageOf(error)}`);
+      }),
+    );
   }
 
   static async clearPersonsBox(): Promise<void> {

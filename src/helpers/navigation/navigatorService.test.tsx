@@ -27,6 +27,13 @@ const routes = new NavigationRoutes([
 
 const service = NavigatorService.instance;
 
+// A sheet slides in over frames of its own; on fake timers they run only inside act, where React expects updates.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 function topRouteName(): string | undefined {
   const state = service.navigatorKey.getRootState();
   return state?.routes[state.index]?.name;
@@ -59,6 +66,32 @@ describe('NavigatorService', () => {
       expect(screen.getByTestId('probe /onboardingInitial')).toHaveTextContent('{"key":"value"}');
     },
   );
+
+  it('hands the screen the very objects it was given, and keeps them out of the navigation state', async () => {
+    const birthDate = new Date(1990, 2, 7, 10, 30);
+    const received: unknown[] = [];
+    function DateProbe() {
+      const routeArguments = useRouteArguments();
+      useEffect(() => void received.push(routeArguments), [routeArguments]);
+      return null;
+    }
+    const dateRoutes = new NavigationRoutes([
+      { name: '/onboardingInitial', screen: RouteProbe },
+      { name: '/createProfile', screen: DateProbe },
+    ]);
+    const warn = jest.spyOn(console, 'warn');
+    render(
+      <AppTestProviders>
+        <AppNavigator title="Quillmere: Daily Horoscope" home={Home} routes={dateRoutes} />
+      </AppTestProviders>,
+    );
+    await screen.findByText('home');
+    act(() => void service.navigateTo('/createProfile', { arguments: { birthDate } }));
+    expect((received[0] as { birthDate: Date }).birthDate).toBe(birthDate);
+    expect(JSON.stringify(service.navigatorKey.getRootState())).not.toContain('birthDate');
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 
   it('passes arguments that are not a map through unchanged', async () => {
     await renderNavigator();

@@ -30,6 +30,9 @@ export class NavigatorService {
   readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
   private readonly routeEnds = new Map<string, () => void>();
   private readonly sheets = new Map<string, ModalBottomSheetOptions>();
+  // Arguments stay beside the navigation state, not in it: a caller may pass any value (dates, records), and the
+  // navigator's state must hold only plain data.
+  private readonly routeArguments = new Map<string, unknown>();
   private lastRouteId = 0;
   private routes: NavigationRoutes | undefined;
 
@@ -80,6 +83,11 @@ export class NavigatorService {
     return this.sheets.get(routeId);
   }
 
+  /** The arguments the route known by `routeId` was opened with, exactly as given. */
+  argumentsOf(routeId: string): unknown {
+    return this.routeArguments.get(routeId);
+  }
+
   /** The navigator reports each new stack here, so the ends of routes that left it are announced. */
   handleStateChange(state: AnyState | undefined): void {
     const present = new Set<string>();
@@ -88,6 +96,7 @@ export class NavigatorService {
       if (present.has(routeId)) continue;
       this.routeEnds.delete(routeId);
       this.sheets.delete(routeId);
+      this.routeArguments.delete(routeId);
       end();
     }
   }
@@ -109,7 +118,8 @@ export class NavigatorService {
     this.lastRouteId += 1;
     const routeId = `route-${this.lastRouteId}`;
     const ended = new Promise<void>((resolve) => this.routeEnds.set(routeId, resolve));
-    return { params: { arguments: routeArguments, routeId }, ended };
+    if (routeArguments !== undefined) this.routeArguments.set(routeId, routeArguments);
+    return { params: { routeId }, ended };
   }
 
   private mountedNavigator() {

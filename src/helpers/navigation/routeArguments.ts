@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
-
-import { isRouteParams } from './routeParams';
+import { NavigatorService } from './navigatorService';
+import { useOwnRouteId } from './ownRoute';
 
 /** The arguments the caller navigated with, exactly as given (undefined when none were given). */
 export function useRouteArguments(): unknown {
-  const { params } = useRoute();
-  return isRouteParams(params) ? params.arguments : undefined;
+  const routeId = useOwnRouteId();
+  return routeId === undefined ? undefined : NavigatorService.instance.argumentsOf(routeId);
 }

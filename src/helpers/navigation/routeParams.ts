@@ -1,6 +1,5 @@
-/** What every entry of the navigator carries: the caller's arguments, untouched, and the id its end is known by. */
+/** What every entry of the navigator carries: the id its end and its arguments are known by. */
 export interface RouteParams {
-  readonly arguments: unknown;
   readonly routeId: string;
 }
 

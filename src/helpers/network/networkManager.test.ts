@@ -249,7 +249,7 @@ describe('NetworkManager.request', () => {
         settings().apiBaseUrls.staging = await closedPortUrl();
       },
       reachesServer: false,
-      errors: ['Failed to complete request: fetch failed'],
+      errors: [expect.stringMatching(/^Failed to complete request: fetch failed \(connect ECONNREFUSED 127\.0\.0\.1:\d+\)$/)],
     },
     {
       situation: 'a missing temporary token',

@@ -7,11 +7,12 @@ import { getPlaceSuggestions } from './placeSuggestions';
 
 let server: Server;
 let mockServiceUrl = '';
+let mockBaseUrl = '';
 let requestedUrls: string[] = [];
 let reply: { status: number; body: string; contentType?: string } = { status: 200, body: '{"predictions":[]}' };
 
 jest.mock('@/config/settings', () => ({
-  settings: () => ({ placesAutocompleteUrl: mockServiceUrl, placesApiKey: 'test-places-key' }),
+  settings: () => ({ placesBaseUrl: mockBaseUrl, placesApiKey: 'test-places-key' }),
 }));
 
 const fetchOfTheTestEnvironment = globalThis.fetch;
@@ -27,7 +28,7 @@ beforeAll(async () => {
   server.listen(0, '127.0.0.1');
   await once(server, 'listening');
   const { port } = server.address() as AddressInfo;
-  mockServiceUrl = `http://127.0.0.1:${port}/maps/api/place/autocomplete/json`;
+  mockServiceUrl = `http://127.0.0.1:${port}`;
 });
 
 afterAll(async () => {
@@ -38,6 +39,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   requestedUrls = [];
+  mockBaseUrl = mockServiceUrl;
 });
 
 const predictions = (...descriptions: string[]): string =>
@@ -57,6 +59,18 @@ describe('getPlaceSuggestions', () => {
     expect([...url.searchParams.keys()]).toEqual(['input', 'types', 'key']);
     expect(url.searchParams.get('types')).toBe('(cities)');
     expect(url.searchParams.get('key')).toBe('test-places-key');
+  });
+
+  it.each([
+    ['', '/maps/api/place/autocomplete/json'],
+    ['/', '/maps/api/place/autocomplete/json'],
+    ['/places-proxy', '/places-proxy/maps/api/place/autocomplete/json'],
+    ['/places-proxy//', '/places-proxy/maps/api/place/autocomplete/json'],
+  ])('adds the service path to the base address origin + %p', async (suffix, pathname) => {
+    mockBaseUrl = `${mockServiceUrl}${suffix}`;
+    reply = { status: 200, body: predictions() };
+    await getPlaceSuggestions('Ber');
+    expect(new URL(requestedUrls[0] ?? '', 'http://127.0.0.1').pathname).toBe(pathname);
   });
 
   it('sends a typed text with query characters whole inside "input"', async () => {

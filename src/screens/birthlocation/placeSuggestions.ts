@@ -4,6 +4,7 @@ import { decodeAnswerText } from '@/helpers/network/answerText';
 
 /** At most this many suggestions are offered under a place field. */
 const maxSuggestions = 4;
+const autocompletePath = '/maps/api/place/autocomplete/json';
 
 function descriptionsOf(json: unknown): string[] {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
@@ -26,14 +27,16 @@ function descriptionsOf(json: unknown): string[] {
  * (no connection, a status other than 200, an answer of another shape) rejects the returned promise.
  */
 export async function getPlaceSuggestions(input: string): Promise<string[]> {
-  const { placesAutocompleteUrl, placesApiKey } = settings();
+  const { placesBaseUrl, placesApiKey } = settings();
   // The typed text travels only as the value of "input", so "&", "=", "#" or "%" in it cannot touch other keys.
   const query = new URLSearchParams([
     ['input', input],
     ['types', '(cities)'],
     ['key', placesApiKey],
   ]);
-  const response = await fetch(`${placesAutocompleteUrl}?${query.toString()}`);
+  // A base address given with a closing slash still yields one slash before the path.
+  const base = placesBaseUrl.replace(/\/+$/, '');
+  const response = await fetch(`${base}${autocompletePath}?${query.toString()}`);
   if (response.status !== 200) throw new Error('Failed to load suggestions');
   const text = decodeAnswerText(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type'));
   return descriptionsOf(JSON.parse(text));

@@ -50,11 +50,18 @@ function useCircle() {
   return { width: side, height: side, borderRadius: side / 2 };
 }
 
+// The arrows carry no text, so a screen reader needs their names.
 function NextButton({ onPress }: { readonly onPress: () => void }) {
+  const l10n = useAppLocalizations();
   const { w, h } = useScaler();
   const circle = useCircle();
   return (
-    <Pressable testID="onboardingNextButton" role="button" onPress={onPress}>
+    <Pressable
+      testID="onboardingNextButton"
+      accessibilityRole="button"
+      accessibilityLabel={tr(l10n, 'Next', 'Weiter')}
+      onPress={onPress}
+    >
       <PrimaryGradient style={[styles.centre, circle, styles.clip]}>
         <ImageComponent assetPath="assets/icons/arrow_icon.svg" style={{ width: w(32), height: h(32) }} />
       </PrimaryGradient>
@@ -63,12 +70,14 @@ function NextButton({ onPress }: { readonly onPress: () => void }) {
 }
 
 function BackButton({ onPress }: { readonly onPress: () => void }) {
+  const l10n = useAppLocalizations();
   const { w, h } = useScaler();
   const circle = useCircle();
   return (
     <Pressable
       testID="onboardingBackButton"
-      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={tr(l10n, 'Back', 'Zurück')}
       onPress={onPress}
       style={[styles.centre, circle]}
     >

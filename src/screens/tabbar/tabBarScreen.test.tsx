@@ -12,8 +12,12 @@ import type { TabBarNavigationState } from '@/blocs/tabBarNavigation/tabBarNavig
 
 import { TabBarScreen } from './tabBarScreen';
 
+function Blank() {
+  return null;
+}
+
 const routes = new NavigationRoutes([
-  { name: '/onboardingInitial', screen: () => null },
+  { name: '/onboardingInitial', screen: Blank },
   { name: '/tabBar', screen: TabBarScreen },
 ]);
 const Home = () => null;

@@ -27,6 +27,23 @@ export interface FileAccess {
   rename(from: string, to: string): Promise<void>;
   delete(name: string): Promise<void>;
   open(name: string): Promise<StoreFile>;
+  /**
+   * Writes `bytes` to the file `copy`, renames it over `name` and gives it back open: a file is replaced whole or
+   * not at all, whenever the power fails. A failure before the rename leaves `name` as it was.
+   */
+  replaceByCopy(name: string, copy: string, bytes: Uint8Array): Promise<StoreFile>;
   /** Creates the lock file and locks it exclusively, as far as the platform allows. */
   lock(name: string): Promise<FileLock>;
+}
+
+/** `FileAccess.replaceByCopy` in three steps, for platforms whose open files cannot follow a rename. */
+export async function writeRenameOpen(
+  access: FileAccess,
+  name: string,
+  copy: string,
+  bytes: Uint8Array,
+): Promise<StoreFile> {
+  await access.writeFile(copy, bytes);
+  await access.rename(copy, name);
+  return access.open(name);
 }

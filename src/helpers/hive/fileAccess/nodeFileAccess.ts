@@ -26,6 +26,19 @@ export class NodeFileAccess implements FileAccess {
     fs.renameSync(this.at(from), this.at(to));
   }
 
+  /** The copy's descriptor stays open across the rename, which moves the name and not the file: no second open. */
+  async replaceByCopy(name: string, copy: string, bytes: Uint8Array): Promise<StoreFile> {
+    const descriptor = fs.openSync(this.at(copy), 'w+');
+    try {
+      writeAll(descriptor, bytes, 0);
+      fs.renameSync(this.at(copy), this.at(name));
+    } catch (error) {
+      fs.closeSync(descriptor);
+      throw error;
+    }
+    return new NodeStoreFile(descriptor, bytes.length);
+  }
+
   async delete(name: string): Promise<void> {
     fs.rmSync(this.at(name), { force: true });
   }
@@ -46,12 +59,20 @@ export class NodeFileAccess implements FileAccess {
   }
 }
 
+function writeAll(descriptor: number, bytes: Uint8Array, at: number): void {
+  let done = 0;
+  while (done < bytes.length) done += fs.writeSync(descriptor, bytes, done, bytes.length - done, at + done);
+}
+
 /** Synchronous calls on one open descriptor: a store write is a few dozen bytes, far below a thread hop's cost. */
 class NodeStoreFile implements StoreFile {
   length: number;
 
-  constructor(private readonly descriptor: number) {
-    this.length = fs.fstatSync(descriptor).size;
+  constructor(
+    private readonly descriptor: number,
+    length = fs.fstatSync(descriptor).size,
+  ) {
+    this.length = length;
   }
 
   async read(offset: number, length: number): Promise<Uint8Array> {
@@ -68,8 +89,7 @@ class NodeStoreFile implements StoreFile {
   append(bytes: Uint8Array): undefined {
     const end = this.length;
     try {
-      let done = 0;
-      while (done < bytes.length) done += fs.writeSync(this.descriptor, bytes, done, bytes.length - done, end + done);
+      writeAll(this.descriptor, bytes, end);
     } catch (error) {
       fs.ftruncateSync(this.descriptor, end);
       throw error;

@@ -1,7 +1,7 @@
 // Pair: platformFileAccess.web.ts (shape in platformFileAccess.ts). Store files in the app documents directory.
 import { Directory, File, FileMode, Paths, type FileHandle } from 'expo-file-system';
 
-import type { FileAccess, FileLock, StoreFile } from './fileAccess';
+import { type FileAccess, type FileLock, type StoreFile, writeRenameOpen } from './fileAccess';
 
 export async function platformFileAccess(): Promise<FileAccess> {
   return new DeviceFileAccess(Paths.document);
@@ -35,6 +35,10 @@ class DeviceFileAccess implements FileAccess {
   async delete(name: string): Promise<void> {
     const file = this.file(name);
     if (file.exists) file.delete();
+  }
+
+  replaceByCopy(name: string, copy: string, bytes: Uint8Array): Promise<StoreFile> {
+    return writeRenameOpen(this, name, copy, bytes);
   }
 
   async open(name: string): Promise<StoreFile> {

@@ -1,5 +1,5 @@
 // Pair: platformFileAccess.native.ts (shape in platformFileAccess.ts). Store files kept in the browser's IndexedDB.
-import type { FileAccess, FileLock, StoreFile } from './fileAccess';
+import { type FileAccess, type FileLock, type StoreFile, writeRenameOpen } from './fileAccess';
 
 const DATABASE = 'quillmere-store';
 const FILES = 'files';
@@ -66,6 +66,10 @@ class BrowserFileAccess implements FileAccess {
 
   delete(name: string): Promise<void> {
     return this.change((files) => files.delete(name));
+  }
+
+  replaceByCopy(name: string, copy: string, bytes: Uint8Array): Promise<StoreFile> {
+    return writeRenameOpen(this, name, copy, bytes);
   }
 
   async open(name: string): Promise<StoreFile> {

@@ -70,15 +70,6 @@ export class BinaryWriter {
     this.position += bytes.length;
   }
 
-  /** UTF-8 bytes of `text` after a one-byte length (frame keys). */
-  writeShortText(text: string): void {
-    const start = this.position;
-    this.writeByte(0);
-    const size = this.writeUtf8(text);
-    if (size > 255) throw new Error('Key must be at most 255 bytes of UTF-8.');
-    this.buffer[start] = size;
-  }
-
   /** UTF-8 bytes of `text` after a four-byte length. */
   writeText(text: string): void {
     const start = this.position;

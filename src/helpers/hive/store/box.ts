@@ -61,17 +61,16 @@ export class Box {
    * the frame goes to the file straight from the encoder's scratch buffer; a queued one needs its own copy.
    */
   put(key: FrameKey, value: unknown): Promise<void> {
-    let frame: Uint8Array;
-    let stored: unknown;
     try {
       this.checkOpen();
-      frame = encodeFrameView(this.registry, key, value, false);
-      stored = this.lazy ? undefined : this.decodeValue(frame);
+      const frame = encodeFrameView(this.registry, key, value, false);
+      const stored = this.lazy ? undefined : this.decodeValue(frame);
+      if (this.queue.idle) return this.queue.follow(this.append(key, frame, stored));
+      const copy = frame.slice();
+      return this.queue.run(() => this.append(key, copy, stored));
     } catch (error) {
       return rejected(error);
     }
-    if (!this.queue.idle) frame = frame.slice();
-    return this.queue.run(() => this.append(key, frame, stored));
   }
 
   private append(key: FrameKey, frame: Uint8Array, stored: unknown): Promise<void> | undefined {
@@ -140,12 +139,12 @@ export class Box {
       at += length;
     }
     const { access, stem } = this.files;
-    await access.writeFile(`${stem}.hivec`, compacted);
     await this.file.close();
     try {
-      await access.rename(`${stem}.hivec`, `${stem}.hive`);
-    } finally {
+      this.file = await access.replaceByCopy(`${stem}.hive`, `${stem}.hivec`, compacted);
+    } catch (error) {
       this.file = await access.open(`${stem}.hive`);
+      throw error;
     }
     keystore.compacted(newOffsets);
   }

@@ -1,16 +1,40 @@
-/** CRC-32 as the box files carry it: IEEE 802.3 polynomial, reflected, initial value and final XOR 0xFFFFFFFF. */
-const TABLE = (() => {
-  const table = new Int32Array(256);
+/**
+ * CRC-32 as the box files carry it: IEEE 802.3 polynomial, reflected, initial value and final XOR 0xFFFFFFFF.
+ * Every frame written and read is checked whole, so the bytes go eight at a time through eight tables (table k
+ * advances a byte k further), which takes about half the time of one table lookup per byte.
+ */
+const TABLES = (() => {
+  const tables = new Int32Array(256 * 8);
   for (let n = 0; n < 256; n++) {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c;
+    tables[n] = c;
   }
-  return table;
+  for (let n = 0; n < 256; n++) {
+    for (let t = 1; t < 8; t++) {
+      const previous = tables[(t - 1) * 256 + n]!;
+      tables[t * 256 + n] = tables[previous & 0xff]! ^ (previous >>> 8);
+    }
+  }
+  return tables;
 })();
 
 export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number {
+  const t = TABLES;
   let crc = -1;
-  for (let i = start; i < end; i++) crc = TABLE[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
+  let i = start;
+  for (; i + 8 <= end; i += 8) {
+    const word = crc ^ (bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24));
+    crc =
+      t[1792 + (word & 0xff)]! ^
+      t[1536 + ((word >>> 8) & 0xff)]! ^
+      t[1280 + ((word >>> 16) & 0xff)]! ^
+      t[1024 + (word >>> 24)]! ^
+      t[768 + bytes[i + 4]!]! ^
+      t[512 + bytes[i + 5]!]! ^
+      t[256 + bytes[i + 6]!]! ^
+      t[bytes[i + 7]!]!;
+  }
+  for (; i < end; i++) crc = t[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
   return (crc ^ -1) >>> 0;
 }

@@ -29,6 +29,12 @@ function golden(hexWithoutChecksum: string): Uint8Array {
   return new Uint8Array(Buffer.concat([body, checksum]));
 }
 
+function scanKeys(bytes: Uint8Array): FrameKey[] {
+  const keys: FrameKey[] = [];
+  scanFrames(bytes, (key) => keys.push(key));
+  return keys;
+}
+
 function valueOf(frame: Uint8Array): unknown {
   const range = frameValueRange(frame);
   if (range === null) throw new Error('deletion frame');
@@ -86,6 +92,31 @@ describe('frame bytes', () => {
     const read = valueOf(expected);
     if (value instanceof Date) expect(read).toEqual(new HiveDateTime(TWO_POW_40, false));
     else expect(read).toEqual(value);
+  });
+
+  // Short texts and long ones are written by different means; both must give the bytes UTF-8 defines.
+  it.each([
+    ['a short text', 'aö€😀'],
+    ['a short text with lone surrogates', 'a\ud800b\udc00'],
+    ['a long text', `${'x'.repeat(40)}ö€😀`],
+    ['a long text with lone and reversed surrogates', `${'x'.repeat(40)}\ud800-\udc00\ud800-\ude00\ud83d`],
+  ])('writes %s as UTF-8, a lone surrogate as U+FFFD', (_, text) => {
+    const expected = Buffer.from(text, 'utf8');
+    const frame = encodeFrame(registry(), 'k', text, false);
+    expect(Buffer.from(frame.subarray(12, frame.length - 4)).toString('hex')).toBe(expected.toString('hex'));
+    expect(new DataView(frame.buffer, frame.byteOffset).getUint32(8, true)).toBe(expected.length);
+  });
+
+  it.each([
+    ['255 bytes', 'k'.repeat(255), true],
+    ['255 bytes of two-byte letters and one more', 'ö'.repeat(127) + 'k', true],
+    ['256 bytes', 'k'.repeat(256), false],
+    ['256 bytes of two-byte letters', 'ö'.repeat(128), false],
+  ])('takes a key of %s only up to 255 bytes', (_, key, fits) => {
+    for (let again = 0; again < 2; again++) {
+      if (fits) expect(scanKeys(encodeFrame(registry(), key, 'v', false))).toEqual([key]);
+      else expect(() => encodeFrame(registry(), key, 'v', false)).toThrow('Key must be at most 255 bytes of UTF-8.');
+    }
   });
 
   it('writes a deletion frame and an integer key', () => {

@@ -1,7 +1,7 @@
 import { BinaryWriter } from './binaryWriter';
 import { crc32 } from './crc32';
 import type { TypeRegistry } from './typeRegistry';
-import { utf8Read } from './utf8';
+import { utf8Read, utf8Write } from './utf8';
 
 /** Text keys are what this app writes; integer keys may appear in files and are kept apart from texts. */
 export type FrameKey = string | number;
@@ -30,7 +30,7 @@ export function encodeFrameView(registry: TypeRegistry, key: FrameKey, value: un
   writer.writeUint32(0);
   if (typeof key === 'string') {
     writer.writeByte(KeyKind.text);
-    writer.writeShortText(key);
+    writer.writeBytes(keyBytes(key));
   } else {
     if (!Number.isInteger(key) || key < 0 || key > 0xffffffff) {
       throw new Error('Integer keys need to be in the range 0 - 0xFFFFFFFF.');
@@ -40,8 +40,27 @@ export function encodeFrameView(registry: TypeRegistry, key: FrameKey, value: un
   }
   if (!deleted) writer.writeValue(value);
   writer.setUint32At(0, writer.length + CHECKSUM_LENGTH);
-  writer.writeUint32(crc32(writer.toBytes()));
-  return writer.toBytes();
+  writer.writeUint32(0);
+  const frame = writer.toBytes();
+  writer.setUint32At(frame.length - CHECKSUM_LENGTH, crc32(frame, 0, frame.length - CHECKSUM_LENGTH));
+  return frame;
+}
+
+/** A box uses a handful of text keys again and again, so each one's encoding (length byte and UTF-8) is kept. */
+const encodedKeys = new Map<string, Uint8Array>();
+const MAX_ENCODED_KEYS = 1024;
+
+function keyBytes(key: string): Uint8Array {
+  let bytes = encodedKeys.get(key);
+  if (bytes === undefined) {
+    const room = new Uint8Array(1 + 3 * key.length);
+    const size = utf8Write(key, room, 1) - 1;
+    if (size > 255) throw new Error('Key must be at most 255 bytes of UTF-8.');
+    room[0] = size;
+    bytes = room.slice(0, 1 + size);
+    if (encodedKeys.size < MAX_ENCODED_KEYS) encodedKeys.set(key, bytes);
+  }
+  return bytes;
 }
 
 /** Encoding is synchronous and never nested, so one buffer per registry serves every frame. */

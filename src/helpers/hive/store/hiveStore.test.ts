@@ -162,6 +162,34 @@ describe('writing', () => {
     expect(fs.readdirSync(folder)).toEqual(['userbox.hive']);
   });
 
+  it('compacts into ".hivec" and renames it over ".hive", so a power cut leaves one whole file', async () => {
+    const renames = jest.spyOn(fs, 'renameSync');
+    const box = await storeIn(folder).openBox('userBox', { lazy: true });
+    for (let i = 0; i < 62; i++) await box.put('a', `v${i}`);
+    expect(renames.mock.calls).toEqual([[fileIn(folder, 'userbox.hivec'), fileIn(folder, 'userbox.hive')]]);
+    await box.put('a', 'after');
+    expect(await box.get('a')).toBe('after');
+    await box.close();
+    const reopened = await storeIn(folder).openBox('userBox', { lazy: false });
+    expect([reopened.keys, await reopened.get('a')]).toEqual([['a'], 'after']);
+    await reopened.close();
+  });
+
+  it('keeps the box file whole and in use when the compacted copy cannot take its place', async () => {
+    jest.spyOn(fs, 'renameSync').mockImplementationOnce(() => {
+      throw new Error('EIO: i/o error, rename');
+    });
+    const box = await storeIn(folder).openBox('userBox', { lazy: true });
+    for (let i = 0; i < 61; i++) await box.put('a', `v${i}`);
+    await expect(box.put('a', 'v61')).rejects.toThrow('EIO');
+    await box.put('b', 'next');
+    expect([await box.get('a'), await box.get('b')]).toEqual(['v61', 'next']);
+    await box.close();
+    const reopened = await storeIn(folder).openBox('userBox', { lazy: false });
+    expect([await reopened.get('a'), await reopened.get('b')]).toEqual(['v61', 'next']);
+    await reopened.close();
+  });
+
   it('fails compaction on a frame cut short, keeping the written value', async () => {
     const files = new NodeFileAccess(folder);
     let cutShort = false;

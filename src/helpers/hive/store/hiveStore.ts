@@ -4,14 +4,22 @@ import { BinaryReader } from './binaryReader';
 import { Box } from './box';
 import { scanFrames } from './frame';
 import { Keystore } from './keystore';
+import { rejected } from './serialQueue';
 import type { TypeAdapter } from './typeAdapter';
 import { TypeRegistry } from './typeRegistry';
+
+/** An operation on a box made before it was open, run once it is. */
+interface WaitingOperation {
+  run(box: Box): void;
+  fail(error: unknown): void;
+}
 
 /** The boxes of one folder. A box opened twice is the same box until it is closed. */
 export class HiveStore {
   private readonly registry = new TypeRegistry();
   private readonly boxes = new Map<string, Promise<Box>>();
   private readonly opened = new Map<string, Box>();
+  private readonly waiting = new Map<string, WaitingOperation[]>();
 
   constructor(private readonly access: FileAccess) {}
 
@@ -25,6 +33,51 @@ export class HiveStore {
     const known = this.boxes.get(stem);
     if (known !== undefined && this.opened.get(stem)?.isOpen !== false) return known;
     return this.reopen(name, stem, options.lazy, known);
+  }
+
+  /**
+   * Runs `operation` on the open box, in call order with every other operation given this way: those made while the
+   * box is still opening wait in a line and run one after another, in one go, as soon as it is open; later ones join
+   * the line until then. Awaiting `openBox` alone would not keep that order, since callers that arrive at different
+   * moments of the opening resume after different numbers of steps.
+   */
+  withBox<T>(name: string, options: { lazy: boolean }, operation: (box: Box) => Promise<T>): Promise<T> {
+    const stem = name.toLowerCase();
+    const box = this.opened.get(stem);
+    if (box?.isOpen === true && !this.waiting.has(stem)) {
+      try {
+        return operation(box);
+      } catch (error) {
+        return rejected(error);
+      }
+    }
+    return new Promise<T>((resolve, reject) => {
+      let line = this.waiting.get(stem);
+      if (line === undefined) {
+        line = [];
+        this.waiting.set(stem, line);
+        this.openBox(name, options).then(
+          (opened) => this.release(stem, (waiting) => waiting.run(opened)),
+          (error: unknown) => this.release(stem, (waiting) => waiting.fail(error)),
+        );
+      }
+      line.push({
+        run: (opened) => {
+          try {
+            operation(opened).then(resolve, reject);
+          } catch (error) {
+            reject(error);
+          }
+        },
+        fail: reject,
+      });
+    });
+  }
+
+  private release(stem: string, each: (waiting: WaitingOperation) => void): void {
+    const line = this.waiting.get(stem) ?? [];
+    this.waiting.delete(stem);
+    for (const waiting of line) each(waiting);
   }
 
   private async reopen(name: string, stem: string, lazy: boolean, known: Promise<Box> | undefined): Promise<Box> {

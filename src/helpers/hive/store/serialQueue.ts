@@ -32,6 +32,11 @@ export class SerialQueue {
     } catch (error) {
       return rejected(error);
     }
+    return this.follow(waiting);
+  }
+
+  /** For a task its caller ran at once, having found the queue idle: what it still waits for joins the queue. */
+  follow(waiting: Promise<void> | undefined): Promise<void> {
     return waiting === undefined ? DONE : this.track(waiting);
   }
 

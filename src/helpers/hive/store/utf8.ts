@@ -4,10 +4,21 @@
  */
 const isLowSurrogate = (c: number): boolean => c >= 0xdc00 && c <= 0xdfff;
 
+/**
+ * The engine's encoder, where there is one, writes longer texts in about half the time of the loop below, with the
+ * same bytes (it too writes a lone surrogate as U+FFFD); for short texts such as keys the loop is quicker.
+ */
+const encoder =
+  typeof TextEncoder === 'function' && typeof TextEncoder.prototype.encodeInto === 'function' ? new TextEncoder() : undefined;
+const ENCODER_FROM_LENGTH = 32;
+
 /** Writes `text` at `offset` and returns the offset after it; the buffer must hold three bytes per UTF-16 unit. */
 export function utf8Write(text: string, bytes: Uint8Array, offset: number): number {
-  let at = offset;
   const length = text.length;
+  if (encoder !== undefined && length >= ENCODER_FROM_LENGTH) {
+    return offset + encoder.encodeInto(text, bytes.subarray(offset)).written;
+  }
+  let at = offset;
   let i = 0;
   for (; i < length; i++) {
     const c = text.charCodeAt(i);
