@@ -12,6 +12,9 @@ import type { TabBarNavigationState } from '@/blocs/tabBarNavigation/tabBarNavig
 
 import { TabBarScreen } from './tabBarScreen';
 
+// The bar is under test here, not what its tabs show.
+jest.mock('@/screens/dreamInsight/dreamInsightScreen', () => ({ DreamInsightScreen: () => null }));
+
 const routes = new NavigationRoutes([
   { name: '/onboardingInitial', screen: () => null },
   { name: '/tabBar', screen: TabBarScreen },
