@@ -4,9 +4,10 @@ import { BackHandler, Text } from 'react-native';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 
 import { DreamLoadingScreen } from './dreamLoadingScreen';
-import { renderRoutes, resetDreamDoubles, sentOf, stackNames, testBlocs } from './testing/dreamTestDoubles';
+import { resetDreamDoubles, sentOf } from './testing/dreamFakes';
+import { renderRoutes, stackNames, testBlocs } from './testing/dreamTestDoubles';
 
-jest.mock('@/helpers/network/networkManager', () => jest.requireActual('./testing/dreamTestDoubles').fakeNetworkManager);
+jest.mock('@/helpers/network/networkManager', () => jest.requireActual('./testing/dreamFakes').fakeNetworkManager);
 jest.mock('@/shared/components/lottie/lottieView', () => ({ LottieView: () => null }));
 
 let blocs = testBlocs();
