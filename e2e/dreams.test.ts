@@ -139,6 +139,8 @@ async function tellDream(page: Page, texts: Texts, dream: string, shots: string)
   await snap(page, `${shots}-input`);
   await page.getByText(texts.inputTitle, { exact: true }).filter({ visible: true }).click();
   assert.equal(await field.evaluate((element) => element === document.activeElement), false, 'a tap beside the field takes its focus');
+  await page.getByTestId('analyzeDreamButton').filter({ visible: true }).scrollIntoViewIfNeeded();
+  await snap(page, `${shots}-input-button`);
   await page.getByTestId('analyzeDreamButton').filter({ visible: true }).click();
 
   await waitForPath(page, '/dreamInsightLoadingScreen');
