@@ -53,7 +53,13 @@ export function InputDreamScreen() {
       <OnboardingBackground />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
         {/* A tap on the screen around the field takes the focus away. */}
-        <Pressable testID="inputDreamOutside" style={styles.column} onPress={() => field.current?.blur()}>
+        <Pressable
+          testID="inputDreamOutside"
+          accessible={false}
+          focusable={false}
+          style={styles.column}
+          onPress={() => field.current?.blur()}
+        >
           <View style={{ height: h(120) }} />
           <Text role="heading" style={[styles.title, { fontSize: sp(24) }]}>
             {tr(l10n, 'I had a dream about...', 'Ich hatte einen Traum von...')}
