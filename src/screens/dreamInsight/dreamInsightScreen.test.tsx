@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 
@@ -161,6 +162,31 @@ describe('DreamInsightScreen notifications offer', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('notificationOfferSheet')).toBeNull();
     expect(stackNames()).toEqual(['/tabBar', '/tabBar']);
+  });
+
+  it('on a return to the foreground reads again, fetches again and closes only its own sheet once granted', async () => {
+    const lifecycle: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      lifecycle.push(listener);
+      return { remove: () => undefined };
+    });
+    const log = jest.spyOn(console, 'log');
+    try {
+      await submitDreamFromTheTab();
+      await screen.findByTestId('notificationOfferSheet');
+      const reads = sentOf('getDreamAnalysis').length;
+      act(() => lifecycle.forEach((listener) => listener('background')));
+      permission.granted = true;
+      await act(async () => lifecycle.forEach((listener) => listener('active')));
+      await waitFor(() => expect(screen.queryByTestId('notificationOfferSheet')).toBeNull());
+      expect(stackNames()).toEqual(['/tabBar', '/tabBar']);
+      expect(sentOf('getDreamAnalysis').length).toBeGreaterThan(reads);
+      const lines = log.mock.calls.map(([line]) => line);
+      expect(lines).toEqual(expect.arrayContaining(['pause oldu', 'yeniden geldik']));
+      expect(blocs.signals.at(-1)).toBe('dream reset');
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('answers a dream told while the tab is shown, once per announcement', async () => {

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
-import { useIsTopScreen } from '@/helpers/navigation/ownRoute';
+import { useCloseOwnRoute, useIsTopScreen } from '@/helpers/navigation/ownRoute';
 import { useDreamAnalysisBloc } from '@/helpers/providers/appScope';
 import { NotificationService } from '@/services/notificationService';
 import { openAppSettingsPage } from '@/utils/appSettingsPage';
@@ -24,6 +24,18 @@ import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 const answeredStates = new WeakSet<DreamAnalysisState>();
 
 const printFailure = (error: unknown) => console.log(String(error));
+
+/** The offer in its sheet; it hands out what closes this very sheet, so a late close never takes the route beneath. */
+function DreamNotificationOfferSheet({ closerRef }: { closerRef: RefObject<(() => void) | undefined> }) {
+  const close = useCloseOwnRoute();
+  useEffect(() => {
+    closerRef.current = close;
+    return () => {
+      closerRef.current = undefined;
+    };
+  }, [closerRef, close]);
+  return <NotificationOfferSheet onEnable={() => void openAppSettingsPage().catch(printFailure)} onSkip={close} />;
+}
 
 async function readIsGranted(): Promise<boolean> {
   let granted = false;
@@ -48,6 +60,7 @@ export function useDreamNotificationOffer(onRead: () => void): void {
   const [stateAtMount] = useState(() => bloc.state);
   const allowed = useRef<boolean | undefined>(undefined);
   const isSheetOpen = useRef(false);
+  const closeSheet = useRef<(() => void) | undefined>(undefined);
   const latestOnRead = useRef(onRead);
   useEffect(() => {
     isTop.current = isTopScreen;
@@ -63,12 +76,7 @@ export function useDreamNotificationOffer(onRead: () => void): void {
       .showModalBottomSheet({
         barrierColor: withOpacity(AppColors.blackColor, 0.5),
         isScrollControlled: true,
-        builder: () => (
-          <NotificationOfferSheet
-            onEnable={() => void openAppSettingsPage().catch(printFailure)}
-            onSkip={() => NavigatorService.instance.goBack()}
-          />
-        ),
+        builder: () => <DreamNotificationOfferSheet closerRef={closeSheet} />,
       })
       .then(() => {
         isSheetOpen.current = false;
@@ -103,7 +111,7 @@ export function useDreamNotificationOffer(onRead: () => void): void {
       console.log('yeniden geldik');
       read()
         .then((granted) => {
-          if (mounted && granted && isSheetOpen.current) NavigatorService.instance.goBack();
+          if (mounted && granted && isSheetOpen.current) closeSheet.current?.();
         })
         .catch(printFailure);
     });
