@@ -5,6 +5,9 @@ import { BirthdateScreen } from '@/screens/birthdate/birthdateScreen';
 import { BirthlocationScreen } from '@/screens/birthlocation/birthlocationScreen';
 import { BirthtimeScreen } from '@/screens/birthtime/birthtimeScreen';
 import { CreateProfileScreen } from '@/screens/createProfile/createProfileScreen';
+import { DreamInsightScreen } from '@/screens/dreamInsight/dreamInsightScreen';
+import { DreamLoadingScreen } from '@/screens/dreamInsight/dreamLoadingScreen';
+import { InputDreamScreen } from '@/screens/dreamInsight/inputDreamScreen';
 import { HoroscopeScreen } from '@/screens/horoscope/horoscopeScreen';
 import { OnboardingScreen } from '@/screens/onboarding/onboardingScreen';
 import { OnboardingGenderScreen } from '@/screens/onboardingGender/onboardingGenderScreen';
@@ -37,6 +40,10 @@ const routeTable: readonly RouteRow[] = [
   // Swiping back would leave the tab bar, which the back rule forbids.
   { name: '/tabBar', screen: TabBarScreen, options: { gestureEnabled: false } },
   { name: '/horoscope', screen: HoroscopeScreen },
+  { name: '/dreamInsight', screen: DreamInsightScreen },
+  { name: '/dreamInsightInputDreamScreen', screen: InputDreamScreen },
+  // The waiting screen is left only by its own buttons.
+  { name: '/dreamInsightLoadingScreen', screen: DreamLoadingScreen, options: { gestureEnabled: false } },
 ];
 
 /** What the navigator is asked for: a name and the caller's arguments. */

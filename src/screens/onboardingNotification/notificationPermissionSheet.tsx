@@ -2,13 +2,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
-import { HexColor } from '@/extensions/hexColor';
-
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
+import { EnableNotificationPicture } from '@/shared/components/enableNotificationPicture';
 import { ImageComponent } from '@/shared/components/imageComponent';
 
 import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
@@ -20,8 +19,6 @@ interface NotificationPermissionSheetProps {
   readonly onEnable: () => void;
   readonly onSkip: () => void;
 }
-
-const glowColor = withOpacity(HexColor.fromHex('#7708FE'), 0.75);
 
 /** Offers the daily reminder and what it brings, before the app asks for notification rights. */
 export function NotificationPermissionSheet({ onEnable, onSkip }: NotificationPermissionSheetProps) {
@@ -35,19 +32,7 @@ export function NotificationPermissionSheet({ onEnable, onSkip }: NotificationPe
       <ScrollView contentContainerStyle={[styles.column, { padding: w(25) }]}>
         <View style={{ width: w(325), alignItems: 'center' }}>
           {/* Round on any screen, and no taller than a short screen can spare. */}
-          <View
-            style={[
-              styles.centre,
-              {
-                width: r(128),
-                height: r(128),
-                borderRadius: r(64),
-                boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 100, color: glowColor }],
-              },
-            ]}
-          >
-            <ImageComponent assetPath="assets/images/enable_notification.svg" style={{ width: r(128), height: r(128) }} />
-          </View>
+          <EnableNotificationPicture />
           <Text role="heading" style={[styles.title, { marginTop: h(20), marginBottom: h(12), fontSize: sp(24) }]}>
             {tr(l10n, 'Enable notifications', 'Benachrichtigungen aktivieren')}
           </Text>
@@ -82,7 +67,6 @@ export function NotificationPermissionSheet({ onEnable, onSkip }: NotificationPe
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.background, overflow: 'hidden' },
   column: { alignItems: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   title: { color: AppColors.whiteColor, fontFamily: AppFonts.sanchez, textAlign: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   fill: { flex: 1 },

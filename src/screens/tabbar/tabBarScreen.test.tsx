@@ -15,6 +15,8 @@ import { TabBarScreen } from './tabBarScreen';
 function Blank() {
   return null;
 }
+// The bar is under test here, not what its tabs show.
+jest.mock('@/screens/dreamInsight/dreamInsightScreen', () => ({ DreamInsightScreen: () => null }));
 
 const routes = new NavigationRoutes([
   { name: '/onboardingInitial', screen: Blank },

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DreamInsightScreen } from '@/screens/dreamInsight/dreamInsightScreen';
 import { HoroscopeScreen } from '@/screens/horoscope/horoscopeScreen';
 
 /** One tab of the bar; a tab whose screen is not part of the app yet shows an empty body. */
@@ -14,6 +15,6 @@ interface TabBarScreenItem {
 export const tabBarScreenItems: readonly TabBarScreenItem[] = [
   { englishTitle: 'Horoscope', germanTitle: 'Horoskop', iconPath: 'assets/icons/horoscope_icon.svg', screen: HoroscopeScreen },
   { englishTitle: 'Compatibility', germanTitle: 'Kompatibilität', iconPath: 'assets/icons/compatibility_icon.svg' },
-  { englishTitle: 'Dream Insight', germanTitle: 'Traumeinsicht', iconPath: 'assets/icons/dream_insights_icon.svg' },
+  { englishTitle: 'Dream Insight', germanTitle: 'Traumeinsicht', iconPath: 'assets/icons/dream_insights_icon.svg', screen: DreamInsightScreen },
   { englishTitle: 'Fortune Telling', germanTitle: 'Wahrsagen', iconPath: 'assets/icons/fortune_telling_icon.svg' },
 ];

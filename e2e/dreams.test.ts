@@ -1,0 +1,257 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { newPhoneContext } from './support/browser';
+import { appAndBrowserForThisFile } from './support/session';
+
+// The stand-in has a dream's analysis ready this long after it was told; the app still waits out its own six minutes.
+const readingDelayMs = 1500;
+const session = appAndBrowserForThisFile({ readingDelayMs });
+const stepTimeout = 15_000;
+const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
+
+interface Texts {
+  locale: string;
+  getStarted: string;
+  female: string;
+  skip: string;
+  tab: string;
+  otherTab: string;
+  emptyJournal: string;
+  journal: string;
+  analyze: string;
+  inputTitle: string;
+  hint: string;
+  waitingTitle: string;
+  confirm: string;
+  inProgress: string;
+  offer: string;
+}
+
+const english: Texts = {
+  locale: 'en-US',
+  getStarted: 'Get Started',
+  female: 'Female',
+  skip: 'Skip',
+  tab: 'Dream Insight',
+  otherTab: 'Horoscope',
+  emptyJournal: 'Your dream journal will appear here.',
+  journal: 'JOURNAL',
+  analyze: 'Analyze My Dream',
+  inputTitle: 'I had a dream about...',
+  hint: 'Type here',
+  waitingTitle: 'Your dream is being analyzed...',
+  confirm: 'Confirm',
+  inProgress: 'IN PROGRESS',
+  offer: 'Never miss your analyze results by enabling notifications.',
+};
+
+const german: Texts = {
+  locale: 'de-DE',
+  getStarted: 'Loslegen',
+  female: 'Weiblich',
+  skip: 'Überspringen',
+  tab: 'Traumeinsicht',
+  otherTab: 'Horoskop',
+  emptyJournal: 'Hier erscheint Ihr Traumtagebuch.',
+  journal: 'TAGEBUCH',
+  analyze: 'Analysiere meinen Traum',
+  inputTitle: 'Ich hatte einen Traum von...',
+  hint: 'Geben Sie hier ein',
+  waitingTitle: 'Ihr Traum wird analysiert...',
+  confirm: 'Bestätigen',
+  inProgress: 'IM GANGE',
+  offer: 'Verpassen Sie niemals Ihre Analyseergebnisse, indem Sie Benachrichtigungen aktivieren.',
+};
+
+/** The tab bar shown: leaving a waiting screen puts a new one above the earlier, which stays hidden beneath it. */
+const topTabBar = (page: Page) => page.getByTestId('tabBarScreen').filter({ visible: true });
+
+async function waitForPath(page: Page, pathname: string): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout: stepTimeout });
+}
+
+async function snap(page: Page, name: string): Promise<void> {
+  if (!screenshotDir) return;
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
+
+/** The shortest way through the first run: defaults where a step has them, no reminder. */
+async function finishFirstRun(page: Page, texts: Texts): Promise<void> {
+  await page.goto(session.app.url);
+  await waitForPath(page, '/onboardingInitial');
+  const next = page.getByTestId('onboardingNextButton');
+  await next.first().click();
+  await page.waitForTimeout(600);
+  await next.nth(1).click();
+  await page.waitForTimeout(600);
+  await page.getByText(texts.getStarted, { exact: true }).click();
+  await waitForPath(page, '/birthDate');
+  await page.getByTestId('birthDateContinueButton').click();
+  await waitForPath(page, '/birthTime');
+  await page.getByTestId('birthTimeContinueButton').click();
+  await waitForPath(page, '/birthLocation');
+  await page.getByTestId('birthLocationField').fill('Berl');
+  await page.getByTestId('placeSuggestions').getByText('Berlin, Germany', { exact: true }).click();
+  await page.getByTestId('birthLocationContinueButton').click();
+  await waitForPath(page, '/onboardingName');
+  await page.getByTestId('nameField').fill('Mira');
+  await page.getByTestId('nameContinueButton').click();
+  await waitForPath(page, '/onboardingGender');
+  await page.getByText(texts.female, { exact: true }).click();
+  await page.getByTestId('genderContinueButton').click();
+  await waitForPath(page, '/onboardingNotification');
+  await page.getByTestId('confirmAndFinishButton').click();
+  await page.getByTestId('notificationPermissionSheet').getByText(texts.skip, { exact: true }).click();
+  await waitForPath(page, '/tabBar');
+}
+
+/** The page going to the background and coming back, as a phone app would. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+const countdownSeconds = (text: string): number => {
+  const [minutes, seconds] = text.split(':').map(Number);
+  return (minutes ?? 0) * 60 + (seconds ?? 0);
+};
+
+/** Tells a dream from the tab and leaves its waiting screen once it is sent; ends on the new tab bar. */
+async function tellDream(page: Page, texts: Texts, dream: string, shots: string): Promise<void> {
+  await topTabBar(page).getByTestId('analyzeMyDreamButton').click();
+  await waitForPath(page, '/dreamInsightInputDreamScreen');
+  await page.getByText(texts.inputTitle, { exact: true }).filter({ visible: true }).waitFor();
+  const field = page.getByTestId('dreamField').filter({ visible: true });
+  assert.equal(await field.getAttribute('placeholder'), texts.hint);
+  assert.equal(await field.evaluate((element) => element === document.activeElement), true, 'the field has the focus');
+  await field.fill(dream);
+  await snap(page, `${shots}-input`);
+  await page.getByText(texts.inputTitle, { exact: true }).filter({ visible: true }).click();
+  assert.equal(await field.evaluate((element) => element === document.activeElement), false, 'a tap beside the field takes its focus');
+  await page.getByTestId('analyzeDreamButton').filter({ visible: true }).scrollIntoViewIfNeeded();
+  await snap(page, `${shots}-input-button`);
+  await page.getByTestId('analyzeDreamButton').filter({ visible: true }).click();
+
+  await waitForPath(page, '/dreamInsightLoadingScreen');
+  await page.getByText(texts.waitingTitle, { exact: true }).filter({ visible: true }).waitFor();
+  const circle = page.getByTestId('countdownCircle').filter({ visible: true });
+  const first = countdownSeconds(await circle.innerText());
+  assert.ok(first <= 360 && first >= 355, `the wait starts at six minutes, shown ${first}`);
+  await page.getByTestId('dreamConfirmButton').filter({ visible: true }).getByText(texts.confirm, { exact: true }).waitFor({ timeout: stepTimeout });
+  await page.waitForTimeout(2100);
+  assert.ok(countdownSeconds(await circle.innerText()) <= first - 2, 'the countdown runs');
+  await snap(page, `${shots}-waiting`);
+  await page.getByTestId('dreamConfirmButton').filter({ visible: true }).click();
+  await waitForPath(page, '/tabBar');
+  // Read from the element, not the accessibility tree, which a sheet opening above the tab hides.
+  assert.equal(await topTabBar(page).locator(`[role="tab"][aria-label="${texts.tab}"]`).getAttribute('aria-selected'), 'true');
+  await topTabBar(page).getByText(texts.inProgress, { exact: true }).waitFor({ timeout: stepTimeout });
+}
+
+async function newPage(context: BrowserContext, logs: string[]): Promise<Page> {
+  const page = await context.newPage();
+  page.on('console', (message) => logs.push(message.text()));
+  // The app's clock is moved past the six-minute wait later on; it runs as the real one until then.
+  await page.clock.install();
+  return page;
+}
+
+test('an English user tells a dream, is offered notifications once and reads the analysis in the journal', async () => {
+  const context = await newPhoneContext(session.browser, { locale: english.locale });
+  const logs: string[] = [];
+  const page = await newPage(context, logs);
+  await finishFirstRun(page, english);
+
+  await topTabBar(page).getByRole('tab', { name: english.tab }).click();
+  await topTabBar(page).getByText(english.emptyJournal, { exact: true }).waitFor({ timeout: stepTimeout });
+  assert.equal(await topTabBar(page).getByText(english.journal, { exact: true }).count(), 1);
+  await snap(page, 'en-empty');
+
+  const dream = 'I was flying over a dark sea\nThe moon followed me home\nThen a snake sat at my door';
+  await tellDream(page, english, dream, 'en');
+  const tile = topTabBar(page).getByTestId('inProgressInsightTile');
+  assert.equal(await tile.count(), 1);
+  const tileSeconds = countdownSeconds(await topTabBar(page).getByTestId('inProgressCountdown').innerText());
+  assert.ok(tileSeconds > 340 && tileSeconds < 360, `the tile counts the rest of the wait, shown ${tileSeconds}`);
+  assert.equal(await topTabBar(page).getByText(english.journal, { exact: true }).count(), 0, 'no journal yet');
+
+  const offer = page.getByTestId('notificationOfferSheet');
+  await offer.getByText(english.offer, { exact: true }).waitFor({ timeout: stepTimeout });
+  await snap(page, 'en-offer');
+  await offer.getByText(english.skip, { exact: true }).click();
+  await offer.waitFor({ state: 'detached' });
+  // A tab built afresh, or the page coming back, does not offer the same dream again.
+  await topTabBar(page).getByRole('tab', { name: english.otherTab }).click();
+  await topTabBar(page).getByRole('tab', { name: english.tab }).click();
+  await leaveAndReturn(page);
+  await topTabBar(page).getByTestId('inProgressInsightTile').waitFor();
+  await page.waitForTimeout(800);
+  assert.equal(await offer.count(), 0, 'the offer came once');
+  assert.ok(logs.includes('pause oldu') && logs.includes('yeniden geldik'), 'the lifecycle lines are written');
+  await snap(page, 'en-in-progress');
+
+  await page.waitForTimeout(readingDelayMs);
+  await page.clock.fastForward(360_000);
+  await topTabBar(page).getByRole('tab', { name: english.otherTab }).click();
+  await topTabBar(page).getByRole('tab', { name: english.tab }).click();
+  await topTabBar(page).getByText(english.journal, { exact: true }).waitFor({ timeout: stepTimeout });
+  assert.equal(await topTabBar(page).getByTestId('inProgressInsightTile').count(), 0);
+  const summary = await topTabBar(page).getByTestId('journalSummary').innerText();
+  assert.ok(summary.startsWith('I had a dream about  i was flying over a dark sea the moon'), summary);
+  await snap(page, 'en-journal');
+
+  await topTabBar(page).getByTestId('readAnalyzeButton').click();
+  const sheet = page.getByTestId('dreamResultSheet');
+  await sheet.getByText('DREAM ANALYZE', { exact: true }).waitFor();
+  const analysis = await sheet.getByTestId('dreamAnalysis').innerText();
+  assert.match(analysis, /What Your Dream Says/);
+  assert.doesNotMatch(analysis, /#/, 'the Markdown is drawn, not shown');
+  assert.match(await sheet.innerText(), /I had a dream about i was flying over a dark sea/);
+  await snap(page, 'en-result');
+  await page.mouse.click(187, 20);
+  await page.waitForTimeout(400);
+  assert.equal(await sheet.count(), 1, 'a tap beside the sheet does not close it');
+  await page.getByTestId('dreamResultClose').click();
+  await sheet.waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('a German user is offered notifications, grants them in the settings, and is offered nothing more', async () => {
+  const context = await newPhoneContext(session.browser, { locale: german.locale });
+  const logs: string[] = [];
+  const page = await newPage(context, logs);
+  await finishFirstRun(page, german);
+
+  await topTabBar(page).getByRole('tab', { name: german.tab }).click();
+  await topTabBar(page).getByText(german.emptyJournal, { exact: true }).waitFor({ timeout: stepTimeout });
+  await topTabBar(page).getByText(german.analyze, { exact: true }).waitFor();
+  await snap(page, 'de-empty');
+
+  await tellDream(page, german, 'Ich lief durch einen Wald\nund fand einen Schlüssel', 'de');
+  const offer = page.getByTestId('notificationOfferSheet');
+  await offer.getByText(german.offer, { exact: true }).waitFor({ timeout: stepTimeout });
+  await snap(page, 'de-offer');
+  await context.grantPermissions(['notifications']);
+  await leaveAndReturn(page);
+  await offer.waitFor({ state: 'detached', timeout: stepTimeout });
+  assert.equal(new URL(page.url()).pathname, '/tabBar', 'only the sheet closed');
+  await topTabBar(page).getByRole('tab', { name: german.tab, selected: true }).waitFor();
+
+  await tellDream(page, german, 'Ein zweiter Traum', 'de-second');
+  await page.waitForTimeout(1000);
+  assert.equal(await offer.count(), 0, 'with notifications on there is no offer');
+  assert.equal(await topTabBar(page).getByTestId('inProgressInsightTile').count(), 2);
+  await snap(page, 'de-in-progress');
+  await context.close();
+});

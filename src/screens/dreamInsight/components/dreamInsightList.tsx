@@ -1,0 +1,133 @@
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/appColors';
+
+import { DateExtension } from '@/extensions/dateExtension';
+
+import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
+import { tr } from '@/helpers/lang/tr';
+import { NetworkAPI } from '@/helpers/network/networkAPI';
+import { NetworkManager } from '@/helpers/network/networkManager';
+import { useBuildRead } from '@/helpers/network/useBuildRead';
+import { AppFonts } from '@/helpers/providers/appFonts';
+import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
+import { readingTimeLeftMs } from '@/utils/readingWait';
+
+import { ImageComponent } from '@/shared/components/imageComponent';
+import { ResultsIconTextComponent } from '@/shared/components/resultsIconTextComponent';
+
+import { asWrittenDate, splitDreams } from '../dreamJournal';
+import type { DreamInsight } from '../models/dreamInsight';
+import { DreamInsightResponse } from '../models/dreamInsightResponse';
+
+import { InProgressInsightTile } from './inProgressInsightTile';
+import { JournalInsightTile } from './journalInsightTile';
+
+const getDreamAnalysis = () =>
+  NetworkManager.request(NetworkAPI.getDreamAnalysis, DreamInsightResponse.fromJson, (error) => console.log(error));
+
+interface DreamInsightListProps {
+  /** Changes with every draw of the tab; each draw fetches the dreams afresh. */
+  readonly drawCount: number;
+  /** Redraws the tab, as an in-progress countdown does when it ends. */
+  readonly redraw: () => void;
+}
+
+/** The tab's list area: the dreams in progress and the journal, from a fetch made on each draw of the tab. */
+export function DreamInsightList({ drawCount, redraw }: DreamInsightListProps) {
+  const { h } = useScaler();
+  const read = useBuildRead(getDreamAnalysis, drawCount);
+  if (read.kind === 'waiting') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="dreamListProgress" color={AppColors.whiteColor} />
+      </View>
+    );
+  }
+  const dreams = read.kind === 'record' ? read.record.dreamInterpretations : [];
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={[styles.column, { paddingBottom: h(30) }]}>
+      {dreams.length === 0 ? <EmptyJournal /> : <DreamSections dreams={dreams} redraw={redraw} />}
+    </ScrollView>
+  );
+}
+
+function DreamSections({ dreams, redraw }: { dreams: readonly DreamInsight[]; redraw: () => void }) {
+  const l10n = useAppLocalizations();
+  const { h } = useScaler();
+  const now = new Date();
+  const { inProgress, journal } = splitDreams(dreams, now);
+  return (
+    <>
+      {inProgress.length > 0 ? (
+        <>
+          <SectionTitle text={tr(l10n, 'In Progress', 'Im Gange')} />
+          {inProgress.map((dream, index) => (
+            <View key={index} style={{ marginBottom: h(10) }}>
+              <InProgressInsightTile
+                dreamText={dream.dreamText}
+                remainingTime={readingTimeLeftMs(dream.triggerTime.instant, new Date())}
+                onCountdownEnd={redraw}
+              />
+            </View>
+          ))}
+          <View style={{ height: h(30) }} />
+        </>
+      ) : null}
+      {journal.length > 0 ? (
+        <>
+          <SectionTitle text={tr(l10n, 'Journal', 'Tagebuch')} />
+          {journal.map((dream, index) => {
+            const date = asWrittenDate(dream.triggerTime);
+            return (
+              <View key={index} style={{ marginBottom: h(10) }}>
+                <JournalInsightTile
+                  triggerDate={date}
+                  dayText={DateExtension.toDayString(date)}
+                  monthText={DateExtension.toMonthString(date)}
+                  title={dream.title ?? 'Title Placeholder'}
+                  dreamText={dream.dreamText}
+                  interpretation={dream.dreamInterpretation ?? ''}
+                />
+              </View>
+            );
+          })}
+        </>
+      ) : null}
+    </>
+  );
+}
+
+function EmptyJournal() {
+  const l10n = useAppLocalizations();
+  const { w, h } = useScaler();
+  return (
+    <>
+      <SectionTitle text={tr(l10n, 'Journal', 'Tagebuch')} />
+      <View testID="emptyDreamJournal" style={[styles.centre, { width: w(345), height: h(380) }]}>
+        <ImageComponent
+          assetPath="assets/images/dream_insight_no_result_placeholder.svg"
+          style={[StyleSheet.absoluteFill, { width: w(345), height: h(380) }]}
+        />
+        <ResultsIconTextComponent
+          iconPath="assets/icons/no_dream_icon.svg"
+          text={tr(l10n, 'Your dream journal will appear here.', 'Hier erscheint Ihr Traumtagebuch.')}
+        />
+      </View>
+    </>
+  );
+}
+
+function SectionTitle({ text }: { text: string }) {
+  const { w, h, sp } = useScaler();
+  return (
+    <Text style={[styles.sectionTitle, { width: w(345), fontSize: sp(11), marginBottom: h(12) }]}>{text.toUpperCase()}</Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { alignItems: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sectionTitle: { color: AppColors.greyColor, fontFamily: AppFonts.outfitMedium, textAlign: 'left' },
+});

@@ -1,0 +1,34 @@
+import type { IsoDateTime } from '@/utils/iso8601';
+import { isReadingInProgress } from '@/utils/readingWait';
+
+import type { DreamInsight } from './models/dreamInsight';
+
+/** The dreams of one answer: those still inside their wait, and the journal of analysed ones, each newest first. */
+export interface DreamJournal {
+  readonly inProgress: readonly DreamInsight[];
+  readonly journal: readonly DreamInsight[];
+}
+
+const newestFirst = (a: DreamInsight, b: DreamInsight): number =>
+  b.triggerTime.instant.getTime() - a.triggerTime.instant.getTime();
+
+/** Splits the dreams by one reading of the clock; dreams with equal trigger times keep the order received. */
+export function splitDreams(dreams: readonly DreamInsight[], now: Date): DreamJournal {
+  const inProgress: DreamInsight[] = [];
+  const journal: DreamInsight[] = [];
+  for (const dream of dreams) {
+    (isReadingInProgress(dream.triggerTime.instant, now) ? inProgress : journal).push(dream);
+  }
+  return { inProgress: inProgress.sort(newestFirst), journal: journal.sort(newestFirst) };
+}
+
+/**
+ * The trigger time's date and time of day as the back-end wrote them, as a local date for the formatters: the
+ * journal shows the day the text names, whatever the device's zone.
+ */
+export function asWrittenDate({ fields }: IsoDateTime): Date {
+  const date = new Date(0);
+  date.setFullYear(fields.year, fields.month - 1, fields.day);
+  date.setHours(fields.hour, fields.minute, fields.second, 0);
+  return date;
+}

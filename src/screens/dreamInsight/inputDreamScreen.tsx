@@ -1,0 +1,120 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors } from '@/constants/appColors';
+
+import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
+import { tr } from '@/helpers/lang/tr';
+import { NavigatorService } from '@/helpers/navigation/navigatorService';
+import { AppFonts } from '@/helpers/providers/appFonts';
+import { useTabBarNavigationBloc } from '@/helpers/providers/appScope';
+import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
+
+import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
+
+
+import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
+import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
+import { noFocusRing, onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
+import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
+
+import { CornerIconButton } from './components/cornerIconButton';
+
+/** The room above "Analyze My Dream": 546 with the keyboard closed, shrinking with it down to 40. */
+export function buttonTopSpacing(keyboardHeight: number): number {
+  return Math.max(40, 546 - keyboardHeight);
+}
+
+/** Where a dream is told in free text, to be sent from the waiting screen. */
+export function InputDreamScreen() {
+  const l10n = useAppLocalizations();
+  const { w, h, r, sp } = useScaler();
+  const tabBarBloc = useTabBarNavigationBloc();
+  const keyboardHeight = useKeyboardHeight();
+  const field = useRef<TextInput>(null);
+  const [dream, setDream] = useState('');
+  const isEnabled = dream.length > 0;
+
+  const analyzeDream = () => {
+    if (!isEnabled) return;
+    field.current?.blur();
+    void NavigatorService.instance.navigateTo('/dreamInsightLoadingScreen', { arguments: { dreamInput: dream } });
+  };
+
+  const back = () => {
+    field.current?.blur();
+    tabBarBloc.add(new ChangeTab(2));
+    NavigatorService.instance.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="inputDreamScreen">
+      <OnboardingBackground />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        {/* A tap on the screen around the field takes the focus away. */}
+        <Pressable
+          testID="inputDreamOutside"
+          accessible={false}
+          focusable={false}
+          style={styles.column}
+          onPress={() => field.current?.blur()}
+        >
+          <View style={{ height: h(120) }} />
+          <Text role="heading" style={[styles.title, { fontSize: sp(24) }]}>
+            {tr(l10n, 'I had a dream about...', 'Ich hatte einen Traum von...')}
+          </Text>
+          <View style={{ height: h(8) }} />
+          <Text style={[styles.subtitle, { width: w(325), fontSize: sp(14) }]}>
+            {tr(
+              l10n,
+              'Tell everything you remember about your dream. You can write in any language.',
+              'Erzählen Sie alles, woran Sie sich von Ihrem Traum erinnern. Sie können in jeder Sprache schreiben.',
+            )}
+          </Text>
+          <View style={{ height: h(40) }} />
+          <View style={[styles.box, { width: w(345), height: h(160), borderRadius: r(12), paddingLeft: w(10) }]}>
+            <TextInput
+              {...onboardingTextInputProps}
+              ref={field}
+              testID="dreamField"
+              multiline
+              textAlignVertical="top"
+              value={dream}
+              onChangeText={setDream}
+              placeholder={tr(l10n, 'Type here', 'Geben Sie hier ein')}
+              style={[styles.field, noFocusRing, { fontSize: sp(14), paddingTop: h(10) }]}
+            />
+          </View>
+          <View testID="dreamButtonGap" style={{ height: h(buttonTopSpacing(keyboardHeight)) }} />
+          <Pressable testID="analyzeDreamButton" role="button" onPress={analyzeDream}>
+            <LinearGradient
+              colors={isEnabled ? [AppColors.primaryColor, AppColors.secondaryColor] : [AppColors.greyColor, AppColors.greyColor]}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={[styles.button, { width: w(345), height: h(48), borderRadius: h(24) }]}
+            >
+              <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{tr(l10n, 'Analyze My Dream', 'Analysiere meinen Traum')}</Text>
+            </LinearGradient>
+          </Pressable>
+          <View style={{ height: h(10) }} />
+          <OnboardingPrivacyNote />
+          <View style={{ height: keyboardHeight }} />
+        </Pressable>
+      </ScrollView>
+      <CornerIconButton testID="inputDreamBack" iconPath="assets/icons/back_icon.svg" iconSize={20} top={56} onPress={back} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  fill: { flex: 1 },
+  column: { alignItems: 'center', cursor: 'auto' },
+  title: { color: AppColors.whiteColor, fontFamily: AppFonts.sanchez, textAlign: 'center' },
+  subtitle: { color: AppColors.greyColor, fontFamily: AppFonts.outfitLight, textAlign: 'center' },
+  box: { backgroundColor: AppColors.backgroundShade },
+  field: { flex: 1, color: AppColors.greyColor, fontFamily: AppFonts.outfitLight, borderWidth: 0 },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: AppColors.whiteColor, fontFamily: AppFonts.outfitSemiBold },
+});
