@@ -5,6 +5,10 @@ import { BirthdateScreen } from '@/screens/birthdate/birthdateScreen';
 import { BirthlocationScreen } from '@/screens/birthlocation/birthlocationScreen';
 import { BirthtimeScreen } from '@/screens/birthtime/birthtimeScreen';
 import { CreateProfileScreen } from '@/screens/createProfile/createProfileScreen';
+import { FaceReadingInputScreen } from '@/screens/fortuneTelling/faceReading/faceReadingInputScreen';
+import { FaceReadingLoadingScreen } from '@/screens/fortuneTelling/faceReading/faceReadingLoadingScreen';
+import { PalmistryInputScreen } from '@/screens/fortuneTelling/palmistry/palmistryInputScreen';
+import { PalmistryLoadingScreen } from '@/screens/fortuneTelling/palmistry/palmistryLoadingScreen';
 import { OnboardingScreen } from '@/screens/onboarding/onboardingScreen';
 import { OnboardingGenderScreen } from '@/screens/onboardingGender/onboardingGenderScreen';
 import { OnboardingNameScreen } from '@/screens/onboardingName/onboardingNameScreen';
@@ -35,6 +39,10 @@ const routeTable: readonly RouteRow[] = [
   { name: '/createProfile', screen: CreateProfileScreen },
   // Swiping back would leave the tab bar, which the back rule forbids.
   { name: '/tabBar', screen: TabBarScreen, options: { gestureEnabled: false } },
+  { name: '/faceReadingInputScreen', screen: FaceReadingInputScreen },
+  { name: '/faceReadingLoadingScreen', screen: FaceReadingLoadingScreen, options: { gestureEnabled: false } },
+  { name: '/palmistryInputScreen', screen: PalmistryInputScreen },
+  { name: '/palmistryLoadingScreen', screen: PalmistryLoadingScreen, options: { gestureEnabled: false } },
 ];
 
 /** What the navigator is asked for: a name and the caller's arguments. */

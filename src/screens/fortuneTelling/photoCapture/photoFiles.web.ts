@@ -6,8 +6,10 @@ import type { PhotoFiles } from './photoFiles';
 export const photoFiles: PhotoFiles = {
   async prepareFolder() {},
 
+  // The camera gives a data: address; as a blob: address the photo is kept once, and named by its last segment.
   async keepPhoto(photoPath) {
-    return photoPath;
+    if (!photoPath.startsWith('data:')) return photoPath;
+    return URL.createObjectURL(await (await fetch(photoPath)).blob());
   },
 
   async byteLength(path) {
