@@ -12,6 +12,7 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
 
+import { CloseIconButton } from '@/screens/fortuneTelling/components/closeIconButton';
 import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
 
@@ -94,15 +95,7 @@ export function PhotoInputScreen({ kind }: { kind: CaptureKind }) {
         <View style={{ height: h(10) }} />
         <OnboardingPrivacyNote />
       </View>
-      <Pressable
-        onPress={() => NavigatorService.instance.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        testID="cameraClose"
-        style={[styles.close, { left: w(20), top: h(56), width: w(50), height: w(50) }]}
-      >
-        <ImageComponent assetPath="assets/icons/close_icon.svg" style={{ width: w(20), height: w(20) }} />
-      </Pressable>
+      <CloseIconButton left={20} top={56} onPress={() => NavigatorService.instance.goBack()} testID="cameraClose" />
     </View>
   );
 }
@@ -113,5 +106,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   instruction: { color: AppColors.whiteColor, fontFamily: AppFonts.outfitMedium, textAlign: 'center' },
   shutterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', alignItems: 'flex-start', justifyContent: 'center' },
 });
