@@ -1,56 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { NodeFileAccess } from '../src/helpers/hive/fileAccess/nodeFileAccess';
-import { HiveKeys } from '../src/helpers/hive/hiveKeys';
-import { HiveManager } from '../src/helpers/hive/hiveManager';
-
 import { newPhoneContext } from './support/browser';
 import { appAndBrowserForThisFile } from './support/session';
+import { seedBrowserStore, storeFilesWithToken } from './support/storedToken';
 
 const session = appAndBrowserForThisFile();
-
-/** The store files of a profile holding a temporary user token, written by the app's own store code. */
-async function storeFilesWithToken(): Promise<Record<string, number[]>> {
-  const folder = mkdtempSync(path.join(tmpdir(), 'quillmere-shell-store-'));
-  try {
-    await HiveManager.init(new NodeFileAccess(folder));
-    await HiveManager.saveValue(HiveKeys.tempUserToken, 'e2e-temp-user-token');
-    await HiveManager.init(new NodeFileAccess(mkdtempSync(path.join(tmpdir(), 'quillmere-shell-idle-'))));
-    const files: Record<string, number[]> = {};
-    for (const name of readdirSync(folder).filter((file) => file.endsWith('.hive'))) {
-      files[name] = [...readFileSync(path.join(folder, name))];
-    }
-    return files;
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
-}
-
-/** Puts store files into the browser's store before the app first loads, as the web store lays them out. */
-async function seedBrowserStore(page: Page, files: Record<string, number[]>): Promise<void> {
-  await page.goto(`${session.app.url}/metadata.json`);
-  await page.evaluate(async (contents) => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('quillmere-store', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('files');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const transaction = database.transaction('files', 'readwrite');
-    for (const [name, bytes] of Object.entries(contents)) transaction.objectStore('files').put(new Uint8Array(bytes), name);
-    await new Promise((resolve, reject) => {
-      transaction.oncomplete = resolve;
-      transaction.onabort = () => reject(transaction.error);
-    });
-    database.close();
-  }, files);
-}
 
 const splashEnd = 10_000;
 
@@ -103,7 +60,7 @@ test('bundled pictures and icons show in the web build', async () => {
 test('with a stored token the splash leads to the tab bar, whose tabs switch on a tap', async () => {
   const context = await newPhoneContext(session.browser);
   const page = await context.newPage();
-  await seedBrowserStore(page, await storeFilesWithToken());
+  await seedBrowserStore(page, session.app.url, await storeFilesWithToken('e2e-temp-user-token'));
   await page.goto(session.app.url);
   await waitForPath(page, '/tabBar');
 
@@ -130,7 +87,7 @@ test('with a stored token the splash leads to the tab bar, whose tabs switch on 
 test('a German browser shows the tab bar in German', async () => {
   const context = await newPhoneContext(session.browser, { locale: 'de-DE' });
   const page = await context.newPage();
-  await seedBrowserStore(page, await storeFilesWithToken());
+  await seedBrowserStore(page, session.app.url, await storeFilesWithToken('e2e-temp-user-token'));
   await page.goto(session.app.url);
   await waitForPath(page, '/tabBar');
   assert.deepEqual(await page.getByRole('tab').allTextContents(), ['Horoskop', 'Kompatibilität', 'Traumeinsicht', 'Wahrsagen']);
