@@ -101,7 +101,7 @@ export function PhotoInputScreen({ kind }: { kind: CaptureKind }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.blackColor },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: AppColors.blackColor },
   opening: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.background },
   column: { alignItems: 'center' },
   instruction: { color: AppColors.whiteColor, fontFamily: AppFonts.outfitMedium, textAlign: 'center' },
