@@ -102,6 +102,14 @@ describe('PhotoReadingsList', () => {
       '## Old',
     ]);
     expect(screen.getAllByText('01.05.2024')).toHaveLength(2);
+    // Photos in drawing order; a reading without one shows the placeholder picture.
+    expect(screen.getAllByTestId('readingPhoto').map((photo) => photo.props.accessibilityLabel)).toEqual([
+      'https://photos.test/b.jpg',
+      'https://photos.test/c.jpg',
+      'https://photos.test/a.jpg',
+      'placeholder',
+      'https://photos.test/old.jpg',
+    ]);
   });
 
   it.each([
