@@ -52,5 +52,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     termsOfUseUrl: setting('EXPO_PUBLIC_TERMS_OF_USE_URL', 'https://quillmere.example/terms-of-use'),
     privacyPolicyUrl: setting('EXPO_PUBLIC_PRIVACY_POLICY_URL', 'https://quillmere.example/privacy-policy'),
     supportMail: setting('EXPO_PUBLIC_SUPPORT_MAIL', 'support@quillmere.example'),
+    photoPlaceholderImageUrl: setting('EXPO_PUBLIC_PHOTO_PLACEHOLDER_IMAGE_URL', ''),
   },
 });

@@ -11,11 +11,11 @@ export interface BrowserSession {
 }
 
 /** One stand-in back-end and one browser for every test of the calling file, started before and closed after them. */
-export function appAndBrowserForThisFile(options: StartAppOptions = {}): BrowserSession {
+export function appAndBrowserForThisFile(options: StartAppOptions = {}, browserArgs: readonly string[] = []): BrowserSession {
   const session: { app?: RunningApp; browser?: Browser } = {};
   before(async () => {
     session.app = await startApp(options);
-    session.browser = await launchBrowser();
+    session.browser = await launchBrowser(browserArgs);
   });
   after(async () => {
     await session.browser?.close();

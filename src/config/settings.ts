@@ -12,6 +12,8 @@ interface Settings {
   termsOfUseUrl: string;
   privacyPolicyUrl: string;
   supportMail: string;
+  /** The picture of a palm or face reading without a photo; empty for the bundled placeholder picture. */
+  photoPlaceholderImageUrl: string;
 }
 
 const text = (value: unknown, fallback: string): string =>
@@ -32,6 +34,7 @@ function readSettings(): Settings {
     termsOfUseUrl: text(extra.termsOfUseUrl, 'https://quillmere.example/terms-of-use'),
     privacyPolicyUrl: text(extra.privacyPolicyUrl, 'https://quillmere.example/privacy-policy'),
     supportMail: text(extra.supportMail, 'support@quillmere.example'),
+    photoPlaceholderImageUrl: text(extra.photoPlaceholderImageUrl, ''),
   };
 }
 

@@ -7,6 +7,8 @@ export interface IsoDateTime {
   isUtc: boolean;
   /** The moment itself; a text without zone is a local date-time of this device. */
   instant: Date;
+  /** The microseconds within the instant's millisecond (0 to 999), which a `Date` cannot hold. */
+  microsecond: number;
 }
 
 // Date, optional time with optional fraction, optional "Z" or offset; separators may be left out.
@@ -38,16 +40,18 @@ export function parseIso8601(text: string): IsoDateTime | undefined {
     second: number(6),
   };
   if (!isValidDateFields(fields)) return undefined;
-  const millisecond = Number((match[7] ?? '').padEnd(3, '0').slice(0, 3));
+  const fraction = (match[7] ?? '').padEnd(6, '0');
+  const millisecond = Number(fraction.slice(0, 3));
+  const microsecond = Number(fraction.slice(3, 6));
   const { year, month, day, hour, minute, second } = fields;
   const instant = new Date(0);
   if (match[8] === undefined) {
     instant.setFullYear(year, month - 1, day);
     instant.setHours(hour, minute, second, millisecond);
-    return { fields, isUtc: false, instant };
+    return { fields, isUtc: false, instant, microsecond };
   }
   const offsetMinutes = (match[9] === '-' ? -1 : 1) * (number(10) * 60 + number(11));
   instant.setUTCFullYear(year, month - 1, day);
   instant.setUTCHours(hour, minute - offsetMinutes, second, millisecond);
-  return { fields: offsetMinutes === 0 ? fields : utcFields(instant), isUtc: true, instant };
+  return { fields: offsetMinutes === 0 ? fields : utcFields(instant), isUtc: true, instant, microsecond };
 }

@@ -8,6 +8,10 @@ import { CreateProfileScreen } from '@/screens/createProfile/createProfileScreen
 import { DreamInsightScreen } from '@/screens/dreamInsight/dreamInsightScreen';
 import { DreamLoadingScreen } from '@/screens/dreamInsight/dreamLoadingScreen';
 import { InputDreamScreen } from '@/screens/dreamInsight/inputDreamScreen';
+import { FaceReadingInputScreen } from '@/screens/fortuneTelling/faceReading/faceReadingInputScreen';
+import { FaceReadingLoadingScreen } from '@/screens/fortuneTelling/faceReading/faceReadingLoadingScreen';
+import { PalmistryInputScreen } from '@/screens/fortuneTelling/palmistry/palmistryInputScreen';
+import { PalmistryLoadingScreen } from '@/screens/fortuneTelling/palmistry/palmistryLoadingScreen';
 import { HoroscopeScreen } from '@/screens/horoscope/horoscopeScreen';
 import { OnboardingScreen } from '@/screens/onboarding/onboardingScreen';
 import { OnboardingGenderScreen } from '@/screens/onboardingGender/onboardingGenderScreen';
@@ -44,6 +48,10 @@ const routeTable: readonly RouteRow[] = [
   { name: '/dreamInsightInputDreamScreen', screen: InputDreamScreen },
   // The waiting screen is left only by its own buttons.
   { name: '/dreamInsightLoadingScreen', screen: DreamLoadingScreen, options: { gestureEnabled: false } },
+  { name: '/faceReadingInputScreen', screen: FaceReadingInputScreen },
+  { name: '/faceReadingLoadingScreen', screen: FaceReadingLoadingScreen, options: { gestureEnabled: false } },
+  { name: '/palmistryInputScreen', screen: PalmistryInputScreen },
+  { name: '/palmistryLoadingScreen', screen: PalmistryLoadingScreen, options: { gestureEnabled: false } },
 ];
 
 /** What the navigator is asked for: a name and the caller's arguments. */

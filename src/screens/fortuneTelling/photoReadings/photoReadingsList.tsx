@@ -1,0 +1,123 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/appColors';
+
+import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
+import { tr } from '@/helpers/lang/tr';
+import { useBuildRead } from '@/helpers/network/useBuildRead';
+import { AppFonts } from '@/helpers/providers/appFonts';
+import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
+import { readingTimeLeftMs } from '@/utils/readingWait';
+
+import { ReadingsEmptyState } from '@/screens/fortuneTelling/components/readingsEmptyState';
+
+
+import { FacePalmReadingsCompletedTile } from './facePalmReadingsCompletedTile';
+import { FacePalmReadingsInProgressTile } from './facePalmReadingsInProgressTile';
+import type { PhotoReadingItem } from './photoReadingItem';
+import { faceReadingList, palmistryReadingList, type ReadingListKind } from './readingListKind';
+import { splitPhotoReadings } from './splitPhotoReadings';
+
+/** What a done reading shows while the back-end has no text for it; the same in both languages. */
+const noContentText = 'no content for now.';
+
+interface PhotoReadingsListProps {
+  readonly isPalmistry: boolean;
+  /** Called when an in-progress tile's countdown has run out; the tab redraws, and a new list reads afresh. */
+  readonly onCountdownEnd: () => void;
+}
+
+/**
+ * The palm or face area of the fortune-telling tab: the readings read once per mount, those still in their wait
+ * in a two-column grid of countdowns, the done ones below in a column, latest first in both.
+ */
+export function PhotoReadingsList({ isPalmistry, onCountdownEnd }: PhotoReadingsListProps) {
+  const { h } = useScaler();
+  const kind = isPalmistry ? palmistryReadingList : faceReadingList;
+  const state = useBuildRead(kind.fetchReadings, kind);
+  if (state.kind === 'waiting') {
+    return (
+      <View style={[styles.waiting, { padding: h(20) }]}>
+        <ActivityIndicator color={AppColors.whiteColor} testID="photoReadingsWaiting" />
+      </View>
+    );
+  }
+  if (state.kind === 'failed') return <Text style={styles.error}>{`Error: ${state.error}`}</Text>;
+  if (state.kind === 'none' || state.record.length === 0) return <ReadingsEmptyState />;
+  return <PhotoReadingGroups kind={kind} readings={state.record} onCountdownEnd={onCountdownEnd} />;
+}
+
+interface PhotoReadingGroupsProps {
+  readonly kind: ReadingListKind;
+  readonly readings: readonly PhotoReadingItem[];
+  readonly onCountdownEnd: () => void;
+}
+
+function PhotoReadingGroups({ kind, readings, onCountdownEnd }: PhotoReadingGroupsProps) {
+  const l10n = useAppLocalizations();
+  const { w, h } = useScaler();
+  const { inProgress, done } = splitPhotoReadings(readings, new Date());
+  const gap = <View style={{ height: h(10) }} />;
+  const now = new Date();
+  const rows = Array.from({ length: Math.ceil(inProgress.length / 2) }, (_, row) => inProgress.slice(row * 2, row * 2 + 2));
+  return (
+    <View testID="photoReadings">
+      {inProgress.length > 0 ? (
+        <>
+          <Heading text={tr(l10n, 'In Progress', 'Im Gange')} />
+          {rows.map((row, index) => (
+            <View key={index}>
+              <View style={styles.row} testID="inProgressRow">
+                {row.map((reading, column) => (
+                  <View key={column} style={{ marginHorizontal: w(5) }}>
+                    <FacePalmReadingsInProgressTile
+                      kind={kind}
+                      photoUrl={reading.photoUrl}
+                      remainingMs={readingTimeLeftMs(reading.triggerTime.instant, now)}
+                      onCountdownEnd={onCountdownEnd}
+                    />
+                  </View>
+                ))}
+              </View>
+              {gap}
+            </View>
+          ))}
+        </>
+      ) : null}
+      {done.length > 0 ? (
+        <>
+          <Heading text={tr(l10n, 'Readings', 'Lesungen')} />
+          <View style={{ paddingHorizontal: w(15) }}>
+            {done.map((reading, index) => (
+              <View key={index}>
+                <FacePalmReadingsCompletedTile
+                  kind={kind}
+                  photoUrl={reading.photoUrl}
+                  interpretation={reading.interpretation ?? noContentText}
+                  triggerTime={reading.triggerTime}
+                />
+                {gap}
+              </View>
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  const { w, h, sp } = useScaler();
+  return (
+    <Text style={[styles.heading, { marginHorizontal: w(15), marginVertical: h(10), fontSize: sp(14) }]}>
+      {text.toUpperCase()}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  error: { color: AppColors.whiteColor, fontFamily: AppFonts.outfitLight, textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  heading: { color: AppColors.whiteColor, fontFamily: AppFonts.outfitSemiBold, textAlign: 'left' },
+});

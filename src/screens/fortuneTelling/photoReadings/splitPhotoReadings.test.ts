@@ -1,0 +1,51 @@
+import { parseIso8601 } from '@/utils/iso8601';
+
+import type { PhotoReadingItem } from './photoReadingItem';
+import { splitPhotoReadings } from './splitPhotoReadings';
+
+const now = new Date('2024-05-01T12:00:00.000Z');
+/** A reading whose wait (360 s from its trigger time) ends `endsInMs` after now; its name is its photo address. */
+const reading = (name: string, endsInMs: number): PhotoReadingItem => ({
+  photoUrl: name,
+  interpretation: null,
+  triggerTime: parseIso8601(new Date(now.getTime() + endsInMs - 360_000).toISOString())!,
+});
+const names = (readings: readonly PhotoReadingItem[]) => readings.map(({ photoUrl }) => photoUrl);
+
+describe('splitPhotoReadings', () => {
+  it.each([
+    ['ends 1.5 s ahead', [reading('a', 1500)], ['a'], []],
+    ['ends exactly now', [reading('a', 0)], [], ['a']],
+    ['ended a millisecond ago', [reading('a', -1)], [], ['a']],
+    ['was just sent', [reading('a', 360_000)], ['a'], []],
+    [
+      'mixes both, received oldest first',
+      [reading('old', -86_400_000), reading('waiting', 10_000), reading('done', -5000), reading('newest', 300_000)],
+      ['newest', 'waiting'],
+      ['done', 'old'],
+    ],
+    [
+      'holds three in progress, received out of order',
+      [reading('second', 20_000), reading('third', 10_000), reading('first', 30_000)],
+      ['first', 'second', 'third'],
+      [],
+    ],
+  ])('a list that %s', (_case, readings, inProgress, done) => {
+    const split = splitPhotoReadings(readings, now);
+    expect([names(split.inProgress), names(split.done)]).toEqual([inProgress, done]);
+  });
+
+  it('compares instants, whether the trigger time was written in UTC, with an offset or as a local time', () => {
+    const utc = { ...reading('utc', 0), triggerTime: parseIso8601('2024-05-01T11:54:30Z')! };
+    const offset = { ...reading('offset', 0), triggerTime: parseIso8601('2024-05-01T13:55:00+02:00')! };
+    const local = { ...reading('local', 0), triggerTime: parseIso8601(localText(new Date('2024-05-01T11:53:10Z')))! };
+    const split = splitPhotoReadings([local, utc, offset], now);
+    expect([names(split.inProgress), names(split.done)]).toEqual([['offset', 'utc'], ['local']]);
+  });
+});
+
+/** The device's local wall time of an instant, written without a zone. */
+function localText(instant: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${instant.getFullYear()}-${pad(instant.getMonth() + 1)}-${pad(instant.getDate())}T${pad(instant.getHours())}:${pad(instant.getMinutes())}:${pad(instant.getSeconds())}`;
+}
