@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
@@ -30,7 +30,7 @@ export function CompatibilityResultScreen() {
   const tabBloc = useTabBarNavigationBloc();
   const closeOwnRoute = useCloseOwnRoute();
   const personId = selectedPersonIdOf(useRouteArguments());
-  // The waiting screen offers no way back; the sheet above it, once open, takes the back key itself.
+  // The waiting screen offers no way back; once the result sheet is above it, the sheet has the back key.
   useSystemBack(() => true);
 
   const toCompatibilityTab = () => {
@@ -38,6 +38,14 @@ export function CompatibilityResultScreen() {
     void NavigatorService.instance.navigateAndReplaceWith('/tabBar');
   };
   const shown = useRef<AnalysisProgress | null>(null);
+  // A sheet that ends after this screen has gone (the whole stack replaced) leads nowhere.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const progress = useCompatibilityAnalysis(personId, closeOwnRoute);
 
   useEffect(() => {
@@ -47,20 +55,26 @@ export function CompatibilityResultScreen() {
     void NavigatorService.instance
       .showModalBottomSheet({
         builder: () => (
-          <AnalysisView
-            userSunSign={userSign}
-            partnerSunSign={partnerSign}
-            scores={scoresOf(analysis)}
-            analysis={analysis.analysis ?? ''}
-            onClose={toCompatibilityTab}
-          />
+          <ResultSheet>
+            {(close) => (
+              <AnalysisView
+                userSunSign={userSign}
+                partnerSunSign={partnerSign}
+                scores={scoresOf(analysis)}
+                analysis={analysis.analysis ?? ''}
+                onClose={close}
+              />
+            )}
+          </ResultSheet>
         ),
         barrierColor: AppColors.blackColor,
         isDismissible: false,
         isScrollControlled: true,
       })
-      // However the sheet goes (its close icon, a drag, the back key), the compatibility tab comes next.
-      .then(toCompatibilityTab);
+      // However the sheet goes (its close icon, a drag, the back key), the compatibility tab takes this screen's place.
+      .then(() => {
+        if (mounted.current) toCompatibilityTab();
+      });
   });
 
   const isSuccess = progress.kind === 'success';
@@ -83,6 +97,11 @@ export function CompatibilityResultScreen() {
       </View>
     </View>
   );
+}
+
+/** The result sheet's content, given the way to close the sheet's own route. */
+function ResultSheet({ children }: { readonly children: (close: () => void) => ReactNode }) {
+  return children(useCloseOwnRoute());
 }
 
 const styles = StyleSheet.create({
