@@ -119,7 +119,7 @@ export function AddPersonModal() {
         </PersonInputsCard>
         <View style={{ height: h(20) }} />
         <SheetButton
-          testID="addPersonButton"
+          testID="addPersonSaveButton"
           label={tr(l10n, 'Add Person', 'Person hinzufügen')}
           isActive={complete}
           acts={complete && !isWaiting}

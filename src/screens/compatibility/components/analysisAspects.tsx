@@ -62,7 +62,7 @@ function AspectCard({ label, score }: { readonly label: string; readonly score: 
         <Text style={[styles.label, { fontSize: sp(12) }]}>{label}</Text>
         <Text style={[styles.label, { fontSize: sp(12) }]}>{percentText(countUpValue(score, share))}</Text>
       </View>
-      <View style={[styles.track, { marginTop: h(9), width: track, height: h(4), borderRadius: h(2) }]}>
+      <View testID="aspectTrack" style={[styles.track, { marginTop: h(9), width: track, height: h(4), borderRadius: h(2) }]}>
         <View
           testID="aspectBar"
           style={[styles.fill, { width: track * barShare(score) * share, height: h(4), borderRadius: h(2) }]}
