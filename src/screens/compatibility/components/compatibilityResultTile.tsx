@@ -90,7 +90,7 @@ function PersonDetail({ name, sunSign, moonSign, risingSign, alignLeft = true }:
   const align = alignLeft ? styles.alignLeft : styles.alignRight;
   return (
     <View style={[styles.person, align]}>
-      <Text numberOfLines={1} style={[styles.name, { fontSize: sp(16) }]}>
+      <Text numberOfLines={1} style={[styles.name, { fontSize: sp(14) }]}>
         {name}
       </Text>
       <View style={[align, { marginTop: h(8), gap: h(2) }]}>

@@ -144,7 +144,9 @@ export function SelectPersonScreen() {
           style={[styles.addButton, { width: w(138), height: h(40), borderRadius: h(20), gap: w(6) }]}
         >
           <ImageComponent assetPath="assets/icons/plus_icon.svg" color={AppColors.background} style={{ width: w(20), height: h(20) }} />
-          <Text style={[styles.addLabel, { fontSize: sp(14) }]}>{tr(l10n, 'Add Person', 'Person hinzufügen')}</Text>
+          <Text numberOfLines={1} style={[styles.addLabel, { fontSize: sp(12) }]}>
+            {tr(l10n, 'Add Person', 'Person hinzufügen')}
+          </Text>
         </Pressable>
         <View testID="selectPersonGap" style={{ height: h(Math.max(0, 393 - personListHeight(persons.length))) }} />
         <View style={{ paddingHorizontal: w(15) }}>
