@@ -13,7 +13,7 @@ import { countUpValue, easeOut, percentText } from './countUpCurves';
 import { useCountUpProgress } from './useCountUpProgress';
 
 /** The overall percentage counting up from 0, fast at first and slow at the end. */
-export function OverallCountUp({ score, fontSize }: { readonly score: number; readonly fontSize: number }) {
+function OverallCountUp({ score, fontSize }: { readonly score: number; readonly fontSize: number }) {
   const { sp } = useScaler();
   const share = useCountUpProgress();
   return (

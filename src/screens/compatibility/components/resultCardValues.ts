@@ -5,7 +5,7 @@ import type { CompatibilityResultModel } from '../models/compatibilityResultMode
 import type { ZodiacSigns } from '../models/zodiacSigns';
 
 /** The two people of an analysis with their signs: what the card and the analysis view show above the scores. */
-export interface ResultPeople {
+interface ResultPeople {
   readonly userName: string;
   readonly partnerName: string;
   readonly userSunSign: ZodiacSignDetails | null;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** How long every count-up of the analysis takes. */
-export const countUpMs = 5000;
+const countUpMs = 5000;
 
 /**
  * The share of the count-up's time that has passed since the caller was first built, from 0 to 1, redrawn every

@@ -7,6 +7,7 @@ import { HiveManager } from '@/helpers/hive/hiveManager';
 import type { AddPersonModel } from '@/helpers/hive/records/addPersonModel';
 import { NetworkAPI } from '@/helpers/network/networkAPI';
 
+import { sunSignOf } from '../components/resultCardValues';
 import { CompatibilityResultModel } from '../models/compatibilityResultModel';
 import { PersonBirthRequest } from '../models/personBirthRequest';
 import { requestWithOutcome } from '../requestWithOutcome';
@@ -85,7 +86,7 @@ export function useCompatibilityAnalysis(personId: string | null, onLeave: () =>
         console.log(`Error removing person: ${String(error)}`);
       }
       if (!current) return;
-      const partnerSign = ZodiacSignDetails.fromName(analysis.otherPerson?.zodiacSigns?.sun ?? '');
+      const partnerSign = sunSignOf(analysis.otherPerson?.zodiacSigns);
       setProgress({ kind: 'success', analysis, userSign, partnerSign });
     };
     void run();

@@ -30,7 +30,7 @@ const tileRowHeight = 90;
 const shownRows = 3;
 
 /** The list box's height for this many persons; the gap under the add button takes up what it leaves of 393. */
-export const personListHeight = (count: number): number => tileRowHeight * Math.min(count, shownRows);
+const personListHeight = (count: number): number => tileRowHeight * Math.min(count, shownRows);
 
 /** Picks, adds and removes the persons to check compatibility with, and starts the check of the picked one. */
 export function SelectPersonScreen() {
@@ -153,7 +153,6 @@ export function SelectPersonScreen() {
           <Pressable
             testID="selectPersonCheckButton"
             role="button"
-            aria-disabled={!isActive}
             onPress={checkCompatibility}
             style={[styles.checkButton, { width: w(345), height: h(48), borderRadius: h(24) }, isActive ? null : styles.inactive]}
           >
