@@ -176,10 +176,22 @@ test('English: two people added, one swiped away, the other analysed and listed 
   await page.getByTestId('personTile Bea').waitFor();
   assert.deepEqual(await tileNames(page), ['Bea']);
 
+  // The analysis is held back a moment, so the waiting animation can be seen.
+  await page.route('**/api/v1/compatibility', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await route.continue();
+  });
   const answer = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/compatibility'));
   await page.getByTestId('selectPersonCheckButton').click();
   await waitForPath(page, '/compatibilityResultScreen');
-  await page.getByTestId('loadingAnimation').or(page.getByTestId('successAnimation')).first().waitFor();
+  await page.getByTestId('loadingAnimation').waitFor();
+  await page.waitForTimeout(800);
+  await shot(page, 'en-result-waiting');
+  // The browser's back is refused while the analysis is awaited.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('compatibilityResultScreen').isVisible(), true);
+  assert.equal(await page.getByTestId('loadingAnimation').isVisible(), true);
   const scores = ((await (await answer).json()) as { data: Record<string, number> }).data;
   await page.getByText('DAILY COMPATIBILITY').waitFor({ timeout: stepTimeout });
   await page.waitForTimeout(5500);
