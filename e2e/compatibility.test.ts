@@ -245,6 +245,16 @@ test('German: the tab and the select-person screen speak German, the fallback na
   assert.match(await card.innerText(), /LESEN ANALYSE/);
   await page.waitForTimeout(5200);
   await shot(page, 'de-tab-card');
+  await page.getByText('LESEN ANALYSE').click();
+  await page.getByText('TÄGLICHE KOMPATIBILITÄT').waitFor();
+  for (const label of ['Körperlich', 'Chemie', 'Hingabe', 'Empfindlichkeit', 'Intellekt', 'Spiritualität']) {
+    await page.getByText(label, { exact: true }).waitFor();
+  }
+  await page.waitForTimeout(5200);
+  assert.equal(await page.getByTestId('overallCountUp').filter({ visible: true }).last().innerText(), '%64');
+  await shot(page, 'de-tile-sheet');
+  await page.getByTestId('analysisCloseButton').click();
+  await page.getByText('TÄGLICHE KOMPATIBILITÄT').waitFor({ state: 'detached' });
   await page.unroute('**/user/get-user-compatibilities');
 
   await openSelectPerson(page);
