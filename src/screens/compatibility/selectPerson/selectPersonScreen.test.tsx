@@ -24,6 +24,7 @@ const person = (id: string, name: string) =>
 beforeEach(() => {
   memoryStore.persons = [];
   memoryStore.personsFailure = null;
+  memoryStore.removeFailure = null;
   memoryStore.writes = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -91,6 +92,14 @@ describe('SelectPersonScreen', () => {
     expect(memoryStore.persons.map((stored) => stored.name)).toEqual(left);
     expect(screen.queryAllByTestId(/^personTile /).map((tile) => String(tile.props.testID).slice(11))).toEqual(left);
     expect(selectedNames()).toEqual(picked);
+  });
+
+  it('keeps a swiped person listed when the store cannot remove it', async () => {
+    await openScreen(person('a', 'Ada'), person('b', 'Bea'));
+    memoryStore.removeFailure = new Error('disk full');
+    await swipeAway('a');
+    expect(screen.queryAllByTestId(/^personTile /).map((tile) => String(tile.props.testID).slice(11))).toEqual(['Ada', 'Bea']);
+    expect(console.log).toHaveBeenCalledWith('Error removing person: Error: disk full');
   });
 
   it('reloads the list when the add-person sheet ends, picking the last stored person again', async () => {

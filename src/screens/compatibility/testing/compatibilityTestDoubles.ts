@@ -10,6 +10,8 @@ export const memoryStore = {
   persons: [] as AddPersonModel[],
   /** When set, reading the persons list fails with it. */
   personsFailure: null as Error | null,
+  /** When set, removing a person fails with it. */
+  removeFailure: null as Error | null,
   /** How many times the persons list was written. */
   writes: 0,
 };
@@ -28,6 +30,7 @@ export const memoryHiveManager = {
       memoryStore.writes++;
     },
     removePerson: async (id: string) => {
+      if (memoryStore.removeFailure) throw memoryStore.removeFailure;
       memoryStore.persons = (await readPersons()).filter((person) => person.id !== id);
       memoryStore.writes++;
     },
