@@ -176,4 +176,74 @@ describe('persons list', () => {
     await expect(HiveManager.getPersonsList()).rejects.toThrow(message);
     await expect(HiveManager.addPerson(person('x'))).rejects.toThrow(message);
   });
+
+  describe('operations issued without awaiting each other', () => {
+    type Step = { readonly add: string } | { readonly remove: string };
+
+    /** A small seeded generator, so a failing run can be repeated from its seed. */
+    function random(seed: number): () => number {
+      let state = seed;
+      return () => {
+        state = (state * 1103515245 + 12345) % 2147483648;
+        return state / 2147483648;
+      };
+    }
+
+    function randomSteps(next: () => number): Step[] {
+      const ids = ['a', 'b', 'c', 'd'];
+      return Array.from({ length: 4 + Math.floor(next() * 12) }, () => {
+        const id = ids[Math.floor(next() * ids.length)] ?? 'a';
+        return next() < 0.6 ? { add: id } : { remove: id };
+      });
+    }
+
+    function sequentially(steps: readonly Step[]): string[] {
+      return steps.reduce<string[]>(
+        (ids, step) => ('add' in step ? [...ids, step.add] : ids.filter((id) => id !== step.remove)),
+        [],
+      );
+    }
+
+    it.each(Array.from({ length: 25 }, (_, index) => [index + 1]))(
+      'leave what a sequential run leaves (seed %i)',
+      async (seed) => {
+        const next = random(seed);
+        const steps = randomSteps(next);
+        const started: Promise<unknown>[] = [];
+        for (const step of steps) {
+          started.push('add' in step ? HiveManager.addPerson(person(step.add)) : HiveManager.removePerson(step.remove));
+          // Sometimes the next call comes a moment later, while the earlier ones are halfway through their file work.
+          if (next() < 0.3) await new Promise((resolve) => setTimeout(resolve, 0));
+          if (next() < 0.2) started.push(HiveManager.getPersonsList());
+        }
+        await Promise.all(started);
+        const expected = sequentially(steps);
+        expect((await HiveManager.getPersonsList()).map((stored) => stored.id)).toEqual(expected);
+        await restart();
+        expect((await HiveManager.getPersonsList()).map((stored) => stored.id)).toEqual(expected);
+      },
+    );
+
+    it('read between a removal and an add sees the removal', async () => {
+      await HiveManager.savePersonsList([person('a'), person('b')]);
+      const removal = HiveManager.removePerson('a');
+      const read = HiveManager.getPersonsList();
+      const add = HiveManager.addPerson(person('c'));
+      await Promise.all([removal, add]);
+      expect((await read).map((stored) => stored.id)).toEqual(['b']);
+    });
+
+    it('a failing operation does not stop the ones after it', async () => {
+      fs.writeFileSync(
+        path.join(folder, 'personsbox.hive'),
+        encodeFrame(new TypeRegistry(), 'HiveKeys.compatibilityPersonsList', 'text', false),
+      );
+      const failing = HiveManager.addPerson(person('x'));
+      const clearing = HiveManager.clearPersonsBox();
+      const adding = HiveManager.addPerson(person('y'));
+      await expect(failing).rejects.toThrow('The stored persons list is not a list.');
+      await Promise.all([clearing, adding]);
+      expect((await HiveManager.getPersonsList()).map((stored) => stored.id)).toEqual(['y']);
+    });
+  });
 });

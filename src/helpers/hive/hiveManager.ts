@@ -10,6 +10,7 @@ import { tokenAdapter } from './records/token';
 import { ZodiacSignDetailsAdapter } from './records/zodiacSignDetailsAdapter';
 import type { Box } from './store/box';
 import { HiveStore } from './store/hiveStore';
+import { SerialQueue } from './store/serialQueue';
 
 /** What the app stores under a single key. A plain `Date` is stored as a local date-time. */
 type HiveUserValue = string | Date | HiveDateTime | ZodiacSignDetails | null;
@@ -31,6 +32,20 @@ function reportSaveFailure(error: unknown): void {
  */
 export class HiveManager {
   private static store: HiveStore | undefined;
+  /**
+   * The persons operations open and close the same box and read before they write, so they take turns in the order
+   * called: a quick second swipe or a reload cannot bring back a removed person or close the box under another.
+   */
+  private static readonly personsQueue = new SerialQueue();
+
+  private static inPersonsTurn<T>(operation: () => Promise<T>): Promise<T> {
+    let result: T;
+    return HiveManager.personsQueue
+      .run(async () => {
+        result = await operation();
+      })
+      .then(() => result);
+  }
 
   /** Points the store at the app's files (or at `files`, for tests and benchmarks) and registers the records. */
   static async init(files?: FileAccess): Promise<void> {
@@ -84,19 +99,44 @@ export class HiveManager {
     );
   }
 
-  static async clearPersonsBox(): Promise<void> {
-    const box = await HiveManager.openBox(PERSONS_BOX, false);
-    try {
-      await box.clear();
-    } catch (error) {
-      console.log(`Error clearing persons box: ${messageOf(error)}`);
-    } finally {
-      await box.close();
-    }
+  static clearPersonsBox(): Promise<void> {
+    return HiveManager.inPersonsTurn(async () => {
+      const box = await HiveManager.openBox(PERSONS_BOX, false);
+      try {
+        await box.clear();
+      } catch (error) {
+        console.log(`Error clearing persons box: ${messageOf(error)}`);
+      } finally {
+        await box.close();
+      }
+    });
   }
 
   /** The persons in stored order; an empty list when none was ever stored. */
-  static async getPersonsList(): Promise<AddPersonModel[]> {
+  static getPersonsList(): Promise<AddPersonModel[]> {
+    return HiveManager.inPersonsTurn(() => HiveManager.readPersons());
+  }
+
+  static savePersonsList(persons: readonly AddPersonModel[]): Promise<void> {
+    return HiveManager.inPersonsTurn(() => HiveManager.writePersons(persons));
+  }
+
+  static addPerson(person: AddPersonModel): Promise<void> {
+    return HiveManager.inPersonsTurn(async () => {
+      const persons = await HiveManager.readPersons();
+      await HiveManager.writePersons([...persons, person]);
+    });
+  }
+
+  /** Removes every person with this id, and writes the list back even when none had it. */
+  static removePerson(id: string): Promise<void> {
+    return HiveManager.inPersonsTurn(async () => {
+      const persons = await HiveManager.readPersons();
+      await HiveManager.writePersons(persons.filter((person) => person.id !== id));
+    });
+  }
+
+  private static async readPersons(): Promise<AddPersonModel[]> {
     const box = await HiveManager.openBox(PERSONS_BOX, false);
     let stored: unknown;
     try {
@@ -107,7 +147,7 @@ export class HiveManager {
     return personsFrom(stored);
   }
 
-  static async savePersonsList(persons: readonly AddPersonModel[]): Promise<void> {
+  private static async writePersons(persons: readonly AddPersonModel[]): Promise<void> {
     const maps = persons.map((person) => new Map(Object.entries(person.toJson())));
     const box = await HiveManager.openBox(PERSONS_BOX, false);
     try {
@@ -115,18 +155,6 @@ export class HiveManager {
     } finally {
       await box.close();
     }
-  }
-
-  static async addPerson(person: AddPersonModel): Promise<void> {
-    const persons = await HiveManager.getPersonsList();
-    persons.push(person);
-    await HiveManager.savePersonsList(persons);
-  }
-
-  /** Removes every person with this id, and writes the list back even when none had it. */
-  static async removePerson(id: string): Promise<void> {
-    const persons = await HiveManager.getPersonsList();
-    await HiveManager.savePersonsList(persons.filter((person) => person.id !== id));
   }
 }
 

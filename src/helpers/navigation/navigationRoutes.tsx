@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import { BirthdateScreen } from '@/screens/birthdate/birthdateScreen';
 import { BirthlocationScreen } from '@/screens/birthlocation/birthlocationScreen';
 import { BirthtimeScreen } from '@/screens/birthtime/birthtimeScreen';
+import { CompatibilityScreen } from '@/screens/compatibility/compatibilityScreen';
+import { CompatibilityResultScreen } from '@/screens/compatibility/result/compatibilityResultScreen';
+import { SelectPersonScreen } from '@/screens/compatibility/selectPerson/selectPersonScreen';
 import { CreateProfileScreen } from '@/screens/createProfile/createProfileScreen';
 import { DreamInsightScreen } from '@/screens/dreamInsight/dreamInsightScreen';
 import { DreamLoadingScreen } from '@/screens/dreamInsight/dreamLoadingScreen';
@@ -52,6 +55,10 @@ const routeTable: readonly RouteRow[] = [
   { name: '/faceReadingLoadingScreen', screen: FaceReadingLoadingScreen, options: { gestureEnabled: false } },
   { name: '/palmistryInputScreen', screen: PalmistryInputScreen },
   { name: '/palmistryLoadingScreen', screen: PalmistryLoadingScreen, options: { gestureEnabled: false } },
+  { name: '/compatibility', screen: CompatibilityScreen },
+  { name: '/compatibilitySelectPerson', screen: SelectPersonScreen },
+  // The waiting screen refuses every way back, the iOS swipe included.
+  { name: '/compatibilityResultScreen', screen: CompatibilityResultScreen, options: { gestureEnabled: false } },
 ];
 
 /** What the navigator is asked for: a name and the caller's arguments. */

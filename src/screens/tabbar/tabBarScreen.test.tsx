@@ -77,6 +77,17 @@ describe('TabBarScreen', () => {
     expect(screen.getByTestId('tabBody1')).toBeOnTheScreen();
   });
 
+  it('leaves a tab bar buried under another one on its tab when ChangeTab comes', async () => {
+    const bloc = new TabBarNavigationBloc();
+    await renderTabBar(bloc);
+    act(() => void NavigatorService.instance.navigateTo('/tabBar'));
+    await waitFor(() => expect(screen.getAllByTestId('tabBarScreen', { includeHiddenElements: true })).toHaveLength(2));
+    act(() => bloc.add(new ChangeTab(2)));
+    act(() => NavigatorService.instance.goBack());
+    await waitFor(() => expect(screen.getAllByTestId('tabBarScreen', { includeHiddenElements: true })).toHaveLength(1));
+    expect(screen.getByTestId('tabBody0')).toBeOnTheScreen();
+  });
+
   it('answers the back key by returning to the first tab, and never leaves', async () => {
     const bloc = new TabBarNavigationBloc();
     await renderTabBar(bloc);

@@ -6,6 +6,7 @@ import { AppColors } from '@/constants/appColors';
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
+import { useIsTopScreen } from '@/helpers/navigation/ownRoute';
 import { useSystemBack } from '@/helpers/navigation/systemBack';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useTabBarNavigationBloc } from '@/helpers/providers/appScope';
@@ -25,7 +26,11 @@ export function TabBarScreen() {
   useBlocState(bloc);
   const [selectedIndex, setSelectedIndex] = useState(() => bloc.state.tabIndex);
   const [shownIndex, setShownIndex] = useState(() => bloc.state.tabIndex);
-  useBlocListener(bloc, (state) => setShownIndex(state.tabIndex));
+  // Returning to a tab pushes a new tab bar over the old ones; only the one on top follows the holder.
+  const isTopScreen = useIsTopScreen();
+  useBlocListener(bloc, (state) => {
+    if (isTopScreen) setShownIndex(state.tabIndex);
+  });
 
   const onItemClicked = (index: number) => {
     bloc.add(new ChangeTab(index));

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CompatibilityScreen } from '@/screens/compatibility/compatibilityScreen';
 import { DreamInsightScreen } from '@/screens/dreamInsight/dreamInsightScreen';
 import { HoroscopeScreen } from '@/screens/horoscope/horoscopeScreen';
 
@@ -14,7 +15,7 @@ interface TabBarScreenItem {
 /** The four tabs, by index: 0 Horoscope, 1 Compatibility, 2 Dream Insight, 3 Fortune Telling. */
 export const tabBarScreenItems: readonly TabBarScreenItem[] = [
   { englishTitle: 'Horoscope', germanTitle: 'Horoskop', iconPath: 'assets/icons/horoscope_icon.svg', screen: HoroscopeScreen },
-  { englishTitle: 'Compatibility', germanTitle: 'Kompatibilität', iconPath: 'assets/icons/compatibility_icon.svg' },
+  { englishTitle: 'Compatibility', germanTitle: 'Kompatibilität', iconPath: 'assets/icons/compatibility_icon.svg', screen: CompatibilityScreen },
   { englishTitle: 'Dream Insight', germanTitle: 'Traumeinsicht', iconPath: 'assets/icons/dream_insights_icon.svg', screen: DreamInsightScreen },
   { englishTitle: 'Fortune Telling', germanTitle: 'Wahrsagen', iconPath: 'assets/icons/fortune_telling_icon.svg' },
 ];

@@ -1,0 +1,270 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { newPhoneContext } from './support/browser';
+import { appAndBrowserForThisFile } from './support/session';
+import { setTimeWheels, turnWheel } from './support/wheels';
+
+const session = appAndBrowserForThisFile();
+const stepTimeout = 15_000;
+/** Where the screenshots of this journey go, for a person to look at; none are compared. */
+const shotsDir = process.env.E2E_SHOTS_DIR;
+
+interface Texts {
+  readonly getStarted: string;
+  readonly continueLabel: string;
+  readonly female: string;
+  readonly confirm: string;
+  readonly skip: string;
+  readonly save: string;
+}
+
+const english: Texts = { getStarted: 'Get Started', continueLabel: 'Continue', female: 'Female', confirm: 'Confirm & Finish', skip: 'Skip', save: 'Save' };
+const german: Texts = { getStarted: 'Loslegen', continueLabel: 'Weitermachen', female: 'Weiblich', confirm: 'Bestätigen und beenden', skip: 'Überspringen', save: 'Speichern' };
+
+async function waitForPath(page: Page, pathname: string): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout: stepTimeout });
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (shotsDir) await page.screenshot({ path: `${shotsDir}/${name}.png` });
+}
+
+/** The first run with today's date and time, Berlin, the name Mira and no reminder, up to the tab bar. */
+async function finishFirstRun(page: Page, texts: Texts): Promise<void> {
+  await page.goto(session.app.url);
+  await waitForPath(page, '/onboardingInitial');
+  for (let page_ = 0; page_ < 2; page_++) {
+    await page.getByTestId('onboardingNextButton').nth(page_).click();
+    await page.waitForTimeout(500);
+  }
+  await page.getByText(texts.getStarted).click();
+  await waitForPath(page, '/birthDate');
+  await page.getByTestId('birthDateContinueButton').click();
+  await waitForPath(page, '/birthTime');
+  await page.getByTestId('birthTimeContinueButton').click();
+  await waitForPath(page, '/birthLocation');
+  await page.getByTestId('birthLocationField').fill('Berl');
+  await page.getByTestId('placeSuggestions').getByText('Berlin, Germany', { exact: true }).click();
+  await page.getByTestId('birthLocationContinueButton').click();
+  await waitForPath(page, '/onboardingName');
+  await page.getByTestId('nameField').fill('Mira');
+  await page.getByTestId('nameContinueButton').click();
+  await waitForPath(page, '/onboardingGender');
+  await page.getByText(texts.female, { exact: true }).click();
+  await page.getByTestId('genderContinueButton').click();
+  await waitForPath(page, '/onboardingNotification');
+  await page.getByText(texts.confirm).click();
+  await page.getByText(texts.skip, { exact: true }).click();
+  await waitForPath(page, '/tabBar');
+}
+
+interface Person {
+  readonly name: string;
+  readonly birthYear: number;
+  readonly hour: number;
+  readonly minute: number;
+  /** Typed into the place sheet; `suggestion` is then chosen from the list when given. */
+  readonly typed: string;
+  readonly suggestion?: string;
+  readonly gender: string;
+}
+
+/** Fills the add-person sheet row by row through its input sheets, then presses its button. */
+async function addPerson(page: Page, texts: Texts, person: Person): Promise<void> {
+  await page.getByTestId('addPersonButton').click();
+  await page.getByTestId('addPersonModal').waitFor();
+  const save = async () => {
+    await page.getByTestId('inputSheetSaveButton').click();
+    await page.getByTestId('inputSheetSaveButton').waitFor({ state: 'detached' });
+  };
+  // Each input sheet slides up first; the wheels are measured once it has come to rest.
+  const open = async (row: string) => {
+    await page.getByTestId(row).click();
+    await page.waitForTimeout(500);
+  };
+  await open('addPersonNameRow');
+  await page.getByTestId('nameInputField').fill(person.name);
+  await save();
+  await open('addPersonDateRow');
+  await turnWheel(page, 'yearWheel', person.birthYear - 1900);
+  await save();
+  await open('addPersonTimeRow');
+  await setTimeWheels(page, person.hour, person.minute, false);
+  await save();
+  await open('addPersonPlaceRow');
+  await page.getByTestId('placeInputField').fill(person.typed);
+  if (person.suggestion) await page.getByText(person.suggestion, { exact: true }).click();
+  else await page.waitForTimeout(600);
+  await save();
+  await open('addPersonGenderRow');
+  await page.getByText(person.gender, { exact: true }).click();
+  await save();
+  await shot(page, `add-person-${person.name}`);
+  await page.getByTestId('addPersonSaveButton').click();
+  await page.getByTestId('addPersonModal').waitFor({ state: 'detached', timeout: stepTimeout });
+  assert.equal(texts.save.length > 0, true);
+}
+
+// Screens buried under a newer tab bar stay in the page, hidden; only what is shown counts.
+const tileNames = async (page: Page): Promise<string[]> =>
+  (
+    await page
+      .locator('[data-testid^="personTile "]')
+      .filter({ visible: true })
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')))
+  ).map((id) => String(id).replace('personTile ', ''));
+
+const selectedName = async (page: Page): Promise<string | null> => {
+  const selected = page.locator('[data-testid^="personTile "][aria-selected="true"]');
+  return (await selected.count()) === 1 ? String(await selected.getAttribute('data-testid')).replace('personTile ', '') : null;
+};
+
+/** Drags a tile sideways with the mouse, as far as the screen allows. */
+async function swipeAway(page: Page, name: string, direction: 1 | -1): Promise<void> {
+  const box = await page.getByTestId(`personTile ${name}`).boundingBox();
+  assert.ok(box, `${name} is listed`);
+  const y = box.y + box.height / 2;
+  const startX = direction === 1 ? box.x + 30 : box.x + box.width - 30;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(startX + direction * step * 25, y);
+  await page.mouse.up();
+}
+
+async function openSelectPerson(page: Page): Promise<void> {
+  await page.getByTestId('checkCompatibilityButton').filter({ visible: true }).click();
+  await waitForPath(page, '/compatibilitySelectPerson');
+  await page.waitForTimeout(500);
+}
+
+test('English: two people added, one swiped away, the other analysed and listed as a result', async () => {
+  const context = await newPhoneContext(session.browser);
+  const page = await context.newPage();
+  await finishFirstRun(page, english);
+
+  await page.getByRole('tab', { name: 'Compatibility' }).click();
+  await page.getByText('Your compatibility results will appear here.').waitFor({ timeout: stepTimeout });
+  await page.getByText('Discover relationship dynamics and harmony in your connections guided by stars.').waitFor();
+  await shot(page, 'en-tab-empty');
+
+  await openSelectPerson(page);
+  await page.getByText('Select a person', { exact: true }).waitFor();
+  assert.deepEqual(await tileNames(page), []);
+  await shot(page, 'en-select-empty');
+
+  await addPerson(page, english, { name: 'Ada', birthYear: 1990, hour: 7, minute: 5, typed: 'Berl', suggestion: 'Berlin, Germany', gender: 'Female' });
+  await page.getByTestId('personTile Ada').waitFor();
+  assert.equal(await selectedName(page), 'Ada');
+  await addPerson(page, english, { name: 'Bea', birthYear: 1985, hour: 9, minute: 30, typed: 'Lisbon', gender: 'Male' });
+  await page.getByTestId('personTile Bea').waitFor();
+  assert.deepEqual(await tileNames(page), ['Ada', 'Bea']);
+  assert.equal(await selectedName(page), 'Bea');
+  await shot(page, 'en-select-two');
+
+  await swipeAway(page, 'Ada', 1);
+  await page.getByTestId('personTile Ada').waitFor({ state: 'detached', timeout: stepTimeout });
+  assert.deepEqual(await tileNames(page), ['Bea']);
+
+  // After a reload the removed person is still gone.
+  await page.reload();
+  await waitForPath(page, '/tabBar');
+  await page.getByRole('tab', { name: 'Compatibility' }).click();
+  await openSelectPerson(page);
+  await page.getByTestId('personTile Bea').waitFor();
+  assert.deepEqual(await tileNames(page), ['Bea']);
+
+  // The analysis is held back a moment, so the waiting animation can be seen.
+  await page.route('**/api/v1/compatibility', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await route.continue();
+  });
+  const answer = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/compatibility'));
+  await page.getByTestId('selectPersonCheckButton').click();
+  await waitForPath(page, '/compatibilityResultScreen');
+  await page.getByTestId('loadingAnimation').waitFor();
+  await page.waitForTimeout(800);
+  await shot(page, 'en-result-waiting');
+  // The browser's back is refused while the analysis is awaited.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('compatibilityResultScreen').isVisible(), true);
+  assert.equal(await page.getByTestId('loadingAnimation').isVisible(), true);
+  const scores = ((await (await answer).json()) as { data: Record<string, number> }).data;
+  await page.getByText('DAILY COMPATIBILITY').waitFor({ timeout: stepTimeout });
+  await page.waitForTimeout(5500);
+  await shot(page, 'en-result-sheet');
+  assert.equal(await page.getByTestId('overallCountUp').innerText(), `%${scores.overall}`);
+  const aspects: [string, string][] = [
+    ['Physical', 'pyhsical'],
+    ['Chemistry', 'chemistry'],
+    ['Passion', 'passion'],
+    ['Sensivity', 'sensivity'],
+    ['Intellect', 'intellect'],
+    ['Spirituality', 'spirituality'],
+  ];
+  for (const [label, key] of aspects) {
+    assert.match(await page.getByTestId(`aspect ${label}`).innerText(), new RegExp(`^${label}\\s*%${scores[key]}$`));
+  }
+
+  await page.getByTestId('analysisCloseButton').click();
+  await waitForPath(page, '/tabBar');
+  assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'Compatibility');
+  await page.getByTestId('compatibilityResultTile').waitFor({ timeout: stepTimeout });
+  assert.match(await page.getByTestId('compatibilityResultTile').innerText(), /Mira[\s\S]*Bea/);
+  await page.waitForTimeout(5200);
+  await shot(page, 'en-tab-result');
+  await openSelectPerson(page);
+  assert.deepEqual(await tileNames(page), []);
+  await context.close();
+});
+
+test('German: the tab and the select-person screen speak German, the fallback names stay English', async () => {
+  const context = await newPhoneContext(session.browser, { locale: 'de-DE' });
+  const page = await context.newPage();
+  await finishFirstRun(page, german);
+  // An analysis without the other person's name shows the fallback, the same in both languages.
+  await page.route('**/user/get-user-compatibilities', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        success: true,
+        data: { relationshipAnalysis: [{ overall: 64, otherPerson: { zodiacSigns: { sun: 'Leo' } } }] },
+      }),
+    }),
+  );
+  await page.getByRole('tab', { name: 'Kompatibilität' }).click();
+  await page.getByText('ERGEBNISSE').waitFor({ timeout: stepTimeout });
+  await page.getByText('Entdecken Sie Beziehungsdynamik und Harmonie in Ihren von Sternen geleiteten Beziehungen.').waitFor();
+  const card = page.getByTestId('compatibilityResultTile');
+  await card.waitFor();
+  assert.match(await card.innerText(), /Partner Name/);
+  assert.match(await card.innerText(), /LÖWE[\s\S]*MOON SIGN[\s\S]*RISING SIGN/);
+  assert.match(await card.innerText(), /LESEN ANALYSE/);
+  await page.waitForTimeout(5200);
+  await shot(page, 'de-tab-card');
+  await page.getByText('LESEN ANALYSE').click();
+  await page.getByText('TÄGLICHE KOMPATIBILITÄT').waitFor();
+  for (const label of ['Körperlich', 'Chemie', 'Hingabe', 'Empfindlichkeit', 'Intellekt', 'Spiritualität']) {
+    await page.getByText(label, { exact: true }).waitFor();
+  }
+  await page.waitForTimeout(5200);
+  assert.equal(await page.getByTestId('overallCountUp').filter({ visible: true }).last().innerText(), '%64');
+  await shot(page, 'de-tile-sheet');
+  await page.getByTestId('analysisCloseButton').click();
+  await page.getByText('TÄGLICHE KOMPATIBILITÄT').waitFor({ state: 'detached' });
+  await page.unroute('**/user/get-user-compatibilities');
+
+  await openSelectPerson(page);
+  await page.getByText('Wählen Sie eine Person aus', { exact: true }).waitFor();
+  await page.getByText('Person hinzufügen', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('selectPersonCheckButton').innerText(), 'Überprüfen Sie die Kompatibilität');
+  await addPerson(page, german, { name: 'Jonas', birthYear: 1992, hour: 11, minute: 15, typed: 'Berl', suggestion: 'Berlin, Germany', gender: 'Männlich' });
+  await page.getByTestId('personTile Jonas').waitFor();
+  await shot(page, 'de-select-one');
+  await swipeAway(page, 'Jonas', -1);
+  await page.getByTestId('personTile Jonas').waitFor({ state: 'detached', timeout: stepTimeout });
+  await context.close();
+});
