@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { FortuneTellingScreen } from '@/screens/fortuneTelling/fortuneTellingScreen';
+
 /** One tab of the bar; a tab whose screen is not part of the app yet shows an empty body. */
 interface TabBarScreenItem {
   readonly englishTitle: string;
@@ -13,5 +15,5 @@ export const tabBarScreenItems: readonly TabBarScreenItem[] = [
   { englishTitle: 'Horoscope', germanTitle: 'Horoskop', iconPath: 'assets/icons/horoscope_icon.svg' },
   { englishTitle: 'Compatibility', germanTitle: 'Kompatibilität', iconPath: 'assets/icons/compatibility_icon.svg' },
   { englishTitle: 'Dream Insight', germanTitle: 'Traumeinsicht', iconPath: 'assets/icons/dream_insights_icon.svg' },
-  { englishTitle: 'Fortune Telling', germanTitle: 'Wahrsagen', iconPath: 'assets/icons/fortune_telling_icon.svg' },
+  { englishTitle: 'Fortune Telling', germanTitle: 'Wahrsagen', iconPath: 'assets/icons/fortune_telling_icon.svg', screen: FortuneTellingScreen },
 ];
