@@ -6,6 +6,9 @@ import { BirthlocationScreen } from '@/screens/birthlocation/birthlocationScreen
 import { BirthtimeScreen } from '@/screens/birthtime/birthtimeScreen';
 import { CreateProfileScreen } from '@/screens/createProfile/createProfileScreen';
 import { FortuneTellingScreen } from '@/screens/fortuneTelling/fortuneTellingScreen';
+import { TarotQuestionScreen } from '@/screens/fortuneTelling/tarot/tarotQuestionScreen';
+import { TarotResultScreen } from '@/screens/fortuneTelling/tarot/tarotResultScreen';
+import { TarotSelectCardsScreen } from '@/screens/fortuneTelling/tarot/tarotSelectCardsScreen';
 import { OnboardingScreen } from '@/screens/onboarding/onboardingScreen';
 import { OnboardingGenderScreen } from '@/screens/onboardingGender/onboardingGenderScreen';
 import { OnboardingNameScreen } from '@/screens/onboardingName/onboardingNameScreen';
@@ -37,6 +40,10 @@ const routeTable: readonly RouteRow[] = [
   // Swiping back would leave the tab bar, which the back rule forbids.
   { name: '/tabBar', screen: TabBarScreen, options: { gestureEnabled: false } },
   { name: '/fortuneTelling', screen: FortuneTellingScreen },
+  { name: '/tarotQuestionScreen', screen: TarotQuestionScreen },
+  { name: '/tarotSelectCardsScreen', screen: TarotSelectCardsScreen },
+  // Its back refusal covers the iOS swipe too.
+  { name: '/tarotResultScreen', screen: TarotResultScreen, options: { gestureEnabled: false } },
 ];
 
 /** What the navigator is asked for: a name and the caller's arguments. */

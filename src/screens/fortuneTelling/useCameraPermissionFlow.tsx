@@ -8,7 +8,7 @@ import { openAppSettingsPage } from '@/utils/appSettingsPage';
 
 import { FortuneTellingSheet } from './components/fortuneTellingSheet';
 import type { FortuneTellingSegment } from './fortuneTellingSegments';
-import { useTabSheet } from './openSheet';
+import { useTabSheet } from './useTabSheet';
 
 const printFailure = (error: unknown) => console.log(`Camera permission failed: ${String(error)}`);
 

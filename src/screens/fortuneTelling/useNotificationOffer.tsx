@@ -10,8 +10,8 @@ import { ResetFortuneTellingStateEvent } from '@/blocs/fortuneTelling/fortuneTel
 
 import { FortuneTellingSheet } from './components/fortuneTellingSheet';
 import type { FortuneTellingSegment } from './fortuneTellingSegments';
-import { useTabSheet } from './openSheet';
 import { useFortuneTellingAnnouncement } from './useFortuneTellingAnnouncement';
+import { useTabSheet } from './useTabSheet';
 
 const printFailure = (error: unknown) => console.log(`Notification offer failed: ${String(error)}`);
 
