@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 /** How far a finger moves before the fan decides between scrolling the strip and picking a card up. */
 const decisionDistance = 8;
 
-type Mode = 'none' | 'scroll' | 'drag';
+type Mode = 'none' | 'undecided' | 'scroll' | 'drag';
 
 interface FanGeometry {
   readonly count: number;
@@ -49,6 +49,33 @@ function fanGesture(
     'worklet';
     scroll.value = Math.min(extent.value.maxScroll, Math.max(0, scroll.value - 2 * moved));
   };
+  const decide = ({ translationX, translationY }: { translationX: number; translationY: number }) => {
+    'worklet';
+    if (translationX === 0 && translationY === 0) {
+      mode.value = 'undecided';
+      return;
+    }
+    if (Math.abs(translationY) <= Math.abs(translationX)) {
+      mode.value = 'scroll';
+      // The way the finger went before the fan decided counts too.
+      scrollBy(translationX);
+      lastTranslationX.value = translationX;
+      return;
+    }
+    const { count } = extent.value;
+    const x = touchX.value + scroll.value;
+    const index = Math.min(count - 1, Math.floor(x / step));
+    if (index < 0 || x > (count - 1) * step + cardWidth) {
+      mode.value = 'none';
+      return;
+    }
+    mode.value = 'drag';
+    dragIndex.value = index;
+    dragLeft.value = index * step - scroll.value;
+    dragX.value = translationX;
+    dragY.value = translationY;
+    scheduleOnRN(pickUp, index);
+  };
   return Gesture.Pan()
     .withTestId('tarotFanPan')
     .enabled(isEnabled)
@@ -56,30 +83,12 @@ function fanGesture(
     .onBegin((event) => {
       touchX.value = event.x;
     })
-    .onStart((event) => {
-      lastTranslationX.value = event.translationX;
-      if (Math.abs(event.translationY) <= Math.abs(event.translationX)) {
-        mode.value = 'scroll';
-        // The way the finger went before the fan decided counts too.
-        scrollBy(event.translationX);
-        return;
-      }
-      const { count } = extent.value;
-      const x = touchX.value + scroll.value;
-      const index = Math.min(count - 1, Math.floor(x / step));
-      if (index < 0 || x > (count - 1) * step + cardWidth) {
-        mode.value = 'none';
-        return;
-      }
-      mode.value = 'drag';
-      dragIndex.value = index;
-      dragLeft.value = index * step - scroll.value;
-      dragX.value = event.translationX;
-      dragY.value = event.translationY;
-      scheduleOnRN(pickUp, index);
-    })
+    // A browser may report the start with no way gone yet: the first move with a way decides then.
+    .onStart(decide)
     .onUpdate((event) => {
-      if (mode.value === 'scroll') {
+      if (mode.value === 'undecided') {
+        decide(event);
+      } else if (mode.value === 'scroll') {
         scrollBy(event.translationX - lastTranslationX.value);
         lastTranslationX.value = event.translationX;
       } else if (mode.value === 'drag') {
