@@ -20,7 +20,7 @@ import { TarotStepLayout } from './components/tarotStepLayout';
 /** The first step of a tarot reading: the question, taken exactly as typed. */
 export function TarotQuestionScreen() {
   const l10n = useAppLocalizations();
-  const { w, h, sp } = useScaler();
+  const { w, h, r, sp } = useScaler();
   const tabBarNavigationBloc = useTabBarNavigationBloc();
   const keyboardHeight = useKeyboardHeight();
   const [question, setQuestion] = useState('');
@@ -49,7 +49,9 @@ export function TarotQuestionScreen() {
       onBack={onBack}
       noteGap={8}
     >
-      <View style={[styles.box, { width: w(345), height: h(160), marginHorizontal: w(15), paddingLeft: w(10), paddingTop: h(10) }]}>
+      <View
+        style={[styles.box, { width: w(345), height: h(160), marginHorizontal: w(15), paddingLeft: w(10), paddingTop: h(10), borderRadius: r(12) }]}
+      >
         <TextInput
           testID="tarotQuestionField"
           value={question}
@@ -81,7 +83,7 @@ export function TarotQuestionScreen() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: AppColors.backgroundShade, borderRadius: 12 },
+  box: { backgroundColor: AppColors.backgroundShade },
   field: { flex: 1, color: AppColors.greyColor, fontFamily: AppFonts.outfitLight, borderWidth: 0 },
   button: { maxWidth: '100%', borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: AppFonts.outfitSemiBold, textAlign: 'center' },
