@@ -173,6 +173,7 @@ test('with the camera refused by the browser the sheet stays, "Allow Camera" onl
   await sheet.waitFor({ timeout: stepTimeout });
   assert.ok(await sheet.getByText('Allow access to your camera').isVisible());
   assert.ok(await sheet.getByText(/in order to perform a palmistry\./).isVisible());
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/camera-denied-en.png` });
   await sheet.getByText('Allow Camera').click();
   await page.waitForTimeout(500);
