@@ -1,0 +1,46 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { NodeFileAccess } from '../../src/helpers/hive/fileAccess/nodeFileAccess';
+import { HiveKeys } from '../../src/helpers/hive/hiveKeys';
+import { HiveManager } from '../../src/helpers/hive/hiveManager';
+
+/** The store files of a profile holding a temporary user token, written by the app's own store code. */
+export async function storeFilesWithToken(token: string): Promise<Record<string, number[]>> {
+  const folder = mkdtempSync(path.join(tmpdir(), 'quillmere-shell-store-'));
+  try {
+    await HiveManager.init(new NodeFileAccess(folder));
+    await HiveManager.saveValue(HiveKeys.tempUserToken, token);
+    await HiveManager.init(new NodeFileAccess(mkdtempSync(path.join(tmpdir(), 'quillmere-shell-idle-'))));
+    const files: Record<string, number[]> = {};
+    for (const name of readdirSync(folder).filter((file) => file.endsWith('.hive'))) {
+      files[name] = [...readFileSync(path.join(folder, name))];
+    }
+    return files;
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/** Puts store files into the browser's store before the app first loads, as the web store lays them out. */
+export async function seedBrowserStore(page: Page, appUrl: string, files: Record<string, number[]>): Promise<void> {
+  await page.goto(`${appUrl}/metadata.json`);
+  await page.evaluate(async (contents) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('quillmere-store', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('files');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const transaction = database.transaction('files', 'readwrite');
+    for (const [name, bytes] of Object.entries(contents)) transaction.objectStore('files').put(new Uint8Array(bytes), name);
+    await new Promise((resolve, reject) => {
+      transaction.oncomplete = resolve;
+      transaction.onabort = () => reject(transaction.error);
+    });
+    database.close();
+  }, files);
+}
