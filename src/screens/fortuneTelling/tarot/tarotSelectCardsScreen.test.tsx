@@ -46,23 +46,26 @@ const stripOffset = () => {
   return -(transform[0]?.translateX ?? 0);
 };
 
+/** A sideways drag `distance` pixels long; the fan measures the finger's way in window points. */
 function scrollBy(distance: number) {
+  const at = (way: number) => ({ translationX: way, translationY: 0, absoluteX: 300 + way, absoluteY: 700 });
   fireGestureHandler(fan(), [
-    { state: State.BEGAN, x: 100, y: 60, translationX: 0, translationY: 0 },
-    { state: State.ACTIVE, translationX: Math.sign(distance) * 9, translationY: 0 },
-    { state: State.ACTIVE, translationX: distance, translationY: 0 },
-    { state: State.END, translationX: distance, translationY: 0 },
+    { state: State.BEGAN, x: 100, y: 60, ...at(0) },
+    { state: State.ACTIVE, ...at(Math.sign(distance) * 9) },
+    { state: State.ACTIVE, ...at(distance) },
+    { state: State.END, ...at(distance) },
   ]);
 }
 
 /** Grabs the card under `x` of the fan, lifts it and lets it go at the window point given. */
 async function dragCard(x: number, to: { x: number; y: number }) {
   await act(async () => {
+    // The finger goes down at the fan's top left corner in the window, 400 down.
     fireGestureHandler(fan(), [
-      { state: State.BEGAN, x, y: 60, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 0, translationY: -12 },
-      { state: State.ACTIVE, translationX: to.x, translationY: -300, absoluteX: to.x, absoluteY: to.y },
-      { state: State.END, translationX: to.x, translationY: -300, absoluteX: to.x, absoluteY: to.y },
+      { state: State.BEGAN, x, y: 60, translationX: 0, translationY: 0, absoluteX: x, absoluteY: 400 },
+      { state: State.ACTIVE, translationX: 0, translationY: -12, absoluteX: x, absoluteY: 388 },
+      { state: State.ACTIVE, translationX: to.x - x, translationY: to.y - 400, absoluteX: to.x, absoluteY: to.y },
+      { state: State.END, translationX: to.x - x, translationY: to.y - 400, absoluteX: to.x, absoluteY: to.y },
     ]);
     // The zones are measured in the window before the drop is decided.
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -29,8 +29,9 @@ interface FanValues {
   readonly scroll: SharedValue<number>;
   readonly extent: SharedValue<{ count: number; maxScroll: number }>;
   readonly mode: SharedValue<Mode>;
-  readonly lastTranslationX: SharedValue<number>;
-  readonly touchX: SharedValue<number>;
+  readonly lastWayX: SharedValue<number>;
+  /** Where the finger went down: within the fan, and in the window. */
+  readonly touchStart: SharedValue<{ x: number; absoluteX: number; absoluteY: number }>;
   readonly dragIndex: SharedValue<number>;
   readonly dragLeft: SharedValue<number>;
   readonly dragX: SharedValue<number>;
@@ -42,28 +43,35 @@ function fanGesture(
   readMoves: () => FanMoves,
   { step, cardWidth, isEnabled }: { step: number; cardWidth: number; isEnabled: boolean },
 ) {
-  const { scroll, extent, mode, lastTranslationX, touchX, dragIndex, dragLeft, dragX, dragY } = values;
+  const { scroll, extent, mode, lastWayX, touchStart, dragIndex, dragLeft, dragX, dragY } = values;
   const pickUp = (index: number) => readMoves().onPickUp(index);
   const letGo = (index: number, x: number, y: number, isDropped: boolean) => readMoves().onLetGo(index, x, y, isDropped);
   const scrollBy = (moved: number) => {
     'worklet';
     scroll.value = Math.min(extent.value.maxScroll, Math.max(0, scroll.value - 2 * moved));
   };
-  const decide = ({ translationX, translationY }: { translationX: number; translationY: number }) => {
+  // The finger's way is measured from where it went down: a browser starts its own translation only once the
+  // gesture is active, which would lose the first move and shift the grabbed card off the finger.
+  const wayOf = (event: { absoluteX: number; absoluteY: number }) => {
     'worklet';
-    if (translationX === 0 && translationY === 0) {
+    return { x: event.absoluteX - touchStart.value.absoluteX, y: event.absoluteY - touchStart.value.absoluteY };
+  };
+  const decide = (event: { absoluteX: number; absoluteY: number }) => {
+    'worklet';
+    const way = wayOf(event);
+    if (way.x === 0 && way.y === 0) {
       mode.value = 'undecided';
       return;
     }
-    if (Math.abs(translationY) <= Math.abs(translationX)) {
+    if (Math.abs(way.y) <= Math.abs(way.x)) {
       mode.value = 'scroll';
       // The way the finger went before the fan decided counts too.
-      scrollBy(translationX);
-      lastTranslationX.value = translationX;
+      scrollBy(way.x);
+      lastWayX.value = way.x;
       return;
     }
     const { count } = extent.value;
-    const x = touchX.value + scroll.value;
+    const x = touchStart.value.x + scroll.value;
     const index = Math.min(count - 1, Math.floor(x / step));
     if (index < 0 || x > (count - 1) * step + cardWidth) {
       mode.value = 'none';
@@ -72,8 +80,8 @@ function fanGesture(
     mode.value = 'drag';
     dragIndex.value = index;
     dragLeft.value = index * step - scroll.value;
-    dragX.value = translationX;
-    dragY.value = translationY;
+    dragX.value = way.x;
+    dragY.value = way.y;
     scheduleOnRN(pickUp, index);
   };
   return Gesture.Pan()
@@ -81,19 +89,22 @@ function fanGesture(
     .enabled(isEnabled)
     .minDistance(decisionDistance)
     .onBegin((event) => {
-      touchX.value = event.x;
+      touchStart.value = { x: event.x, absoluteX: event.absoluteX, absoluteY: event.absoluteY };
     })
-    // A browser may report the start with no way gone yet: the first move with a way decides then.
+    // A browser may report the start before the finger has gone any way: the first move with a way decides then.
     .onStart(decide)
     .onUpdate((event) => {
       if (mode.value === 'undecided') {
         decide(event);
-      } else if (mode.value === 'scroll') {
-        scrollBy(event.translationX - lastTranslationX.value);
-        lastTranslationX.value = event.translationX;
+        return;
+      }
+      const way = wayOf(event);
+      if (mode.value === 'scroll') {
+        scrollBy(way.x - lastWayX.value);
+        lastWayX.value = way.x;
       } else if (mode.value === 'drag') {
-        dragX.value = event.translationX;
-        dragY.value = event.translationY;
+        dragX.value = way.x;
+        dragY.value = way.y;
       }
     })
     .onFinalize((event, success) => {
@@ -112,8 +123,8 @@ export function useFanGesture(geometry: FanGeometry, moves: FanMoves) {
   const scroll = useSharedValue(0);
   const extent = useSharedValue({ count: 0, maxScroll: 0 });
   const mode = useSharedValue<Mode>('none');
-  const lastTranslationX = useSharedValue(0);
-  const touchX = useSharedValue(0);
+  const lastWayX = useSharedValue(0);
+  const touchStart = useSharedValue({ x: 0, absoluteX: 0, absoluteY: 0 });
   const dragIndex = useSharedValue(-1);
   const dragLeft = useSharedValue(0);
   const dragX = useSharedValue(0);
@@ -131,7 +142,7 @@ export function useFanGesture(geometry: FanGeometry, moves: FanMoves) {
     latestMoves.current = moves;
   });
   const readMoves = useCallback(() => latestMoves.current, []);
-  const values: FanValues = { scroll, extent, mode, lastTranslationX, touchX, dragIndex, dragLeft, dragX, dragY };
+  const values: FanValues = { scroll, extent, mode, lastWayX, touchStart, dragIndex, dragLeft, dragX, dragY };
   // The shared values are the same objects at every drawing, so they are no reason to build the gesture again;
   // `readMoves` reads its ref only when the gesture calls back, never while the fan is drawn.
   // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/refs
