@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { AppNavigator } from '@/helpers/navigation/appNavigator';
@@ -91,6 +91,36 @@ describe('FortuneTellingScreen', () => {
     expect(screen.getByText('Face Reading')).toBeOnTheScreen();
     expect(screen.getByText('READINGS')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('TAROT');
+  });
+
+  it('lists the stored readings latest first; a tile opens its reading, and closing it leaves the tab as it was', async () => {
+    const reading = (question: string, createdAt: string, card1: string) => ({
+      userId: 'u1',
+      question,
+      card1,
+      card2: 'The Lovers',
+      card3: 'Death',
+      interpretation: `Reading for ${question}`,
+      createdAt,
+      updatedAt: createdAt,
+    });
+    jest.spyOn(NetworkManager, 'request').mockImplementation(async (_api, fromJson) =>
+      fromJson({ tarotAnalysis: [reading('older', '2024-05-01T10:00:00Z', 'Knight of Cups'), reading('newer', '2024-06-01T10:00:00Z', 'The Joker')] }),
+    );
+    await renderTab();
+    const tiles = await screen.findAllByTestId('tarotAnalysisTile');
+    expect(tiles.map((tile) => within(tile).getByText(/^Reading for/).props.children)).toEqual(['Reading for newer', 'Reading for older']);
+    fireEvent.press(tiles[0] as never);
+    const sheet = await screen.findByTestId('tarotReadingSheet');
+    // A card name the deck does not have keeps its place with the fallback name.
+    expect(within(sheet).getAllByText(/^(Default Name|The Lovers|Death)$/).map((text) => text.props.children)).toEqual([
+      'Default Name',
+      'The Lovers',
+      'Death',
+    ]);
+    await act(async () => fireEvent.press(within(sheet).getByTestId('tarotReadingSheetClose')));
+    expect(screen.queryByTestId('tarotReadingSheet')).toBeNull();
+    expect(stackNames()).toEqual(['/tabBar']);
   });
 
   it('with the camera granted a palm card opens the palm camera at once, without a sheet', async () => {
