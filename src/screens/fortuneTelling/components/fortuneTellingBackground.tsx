@@ -18,7 +18,7 @@ const glowSize = 320;
 export function FortuneTellingBackground() {
   const { w, h } = useScaler();
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={styles.fill}>
       <OnboardingBackground />
       <Svg width={w(glowSize)} height={w(glowSize)} style={[styles.topRight, { top: -w(glowSize) / 3, right: -w(glowSize) / 3 }]}>
         <Defs>
@@ -39,6 +39,7 @@ export function FortuneTellingBackground() {
 }
 
 const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   topRight: { position: 'absolute', right: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -83,7 +83,7 @@ export const FannedOutCards = memo(function FannedOutCards(props: FannedOutCards
         />
       ) : null}
       {dragged ? (
-        <Animated.View pointerEvents="none" style={[styles.dragged, { width: cardPx, height: cardHeight }, draggedStyle]}>
+        <Animated.View style={[styles.dragged, { width: cardPx, height: cardHeight }, draggedStyle]}>
           <Image source={assetImageSource(dragged.placeholderImage)} contentFit="cover" style={StyleSheet.absoluteFill} />
         </Animated.View>
       ) : null}
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   area: { width: '100%', justifyContent: 'flex-end' },
   viewport: { width: '100%', overflow: 'hidden' },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: withOpacity(AppColors.backgroundShade, 0.5) },
-  dragged: { position: 'absolute', left: 0, top: 0 },
+  dragged: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
 });

@@ -19,12 +19,12 @@ interface TarotCardProps {
 export const TarotCard = memo(function TarotCard({ card, left, width, height, isDragged }: TarotCardProps) {
   return (
     // The fan's own gesture takes every touch; a browser would otherwise start dragging the picture itself.
-    <View testID="tarotFanCard" pointerEvents="none" style={[styles.card, { left, width, height }]}>
+    <View testID="tarotFanCard" style={[styles.card, { left, width, height }]}>
       {isDragged ? null : <ImageComponent assetPath={card.placeholderImage} style={{ width, height }} />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', top: 0 },
+  card: { position: 'absolute', top: 0, pointerEvents: 'none' },
 });
