@@ -13,8 +13,12 @@ import { DreamLoadingScreen } from '@/screens/dreamInsight/dreamLoadingScreen';
 import { InputDreamScreen } from '@/screens/dreamInsight/inputDreamScreen';
 import { FaceReadingInputScreen } from '@/screens/fortuneTelling/faceReading/faceReadingInputScreen';
 import { FaceReadingLoadingScreen } from '@/screens/fortuneTelling/faceReading/faceReadingLoadingScreen';
+import { FortuneTellingScreen } from '@/screens/fortuneTelling/fortuneTellingScreen';
 import { PalmistryInputScreen } from '@/screens/fortuneTelling/palmistry/palmistryInputScreen';
 import { PalmistryLoadingScreen } from '@/screens/fortuneTelling/palmistry/palmistryLoadingScreen';
+import { TarotQuestionScreen } from '@/screens/fortuneTelling/tarot/tarotQuestionScreen';
+import { TarotResultScreen } from '@/screens/fortuneTelling/tarot/tarotResultScreen';
+import { TarotSelectCardsScreen } from '@/screens/fortuneTelling/tarot/tarotSelectCardsScreen';
 import { HoroscopeScreen } from '@/screens/horoscope/horoscopeScreen';
 import { OnboardingScreen } from '@/screens/onboarding/onboardingScreen';
 import { OnboardingGenderScreen } from '@/screens/onboardingGender/onboardingGenderScreen';
@@ -59,6 +63,11 @@ const routeTable: readonly RouteRow[] = [
   { name: '/compatibilitySelectPerson', screen: SelectPersonScreen },
   // The waiting screen refuses every way back, the iOS swipe included.
   { name: '/compatibilityResultScreen', screen: CompatibilityResultScreen, options: { gestureEnabled: false } },
+  { name: '/fortuneTelling', screen: FortuneTellingScreen },
+  { name: '/tarotQuestionScreen', screen: TarotQuestionScreen },
+  { name: '/tarotSelectCardsScreen', screen: TarotSelectCardsScreen },
+  // Its back refusal covers the iOS swipe too.
+  { name: '/tarotResultScreen', screen: TarotResultScreen, options: { gestureEnabled: false } },
 ];
 
 /** What the navigator is asked for: a name and the caller's arguments. */

@@ -55,8 +55,9 @@ class AppScopeHolders {
 
 const AppScopeContext = createContext<AppScopeHolders | null>(null);
 
-export function AppScope({ children, factories }: { children: ReactNode; factories?: HolderFactories }) {
-  const [holders] = useState(() => new AppScopeHolders(factories));
+/** `factories` replaces the named holders' makers (for tests); the others are made as in the app. */
+export function AppScope({ children, factories }: { children: ReactNode; factories?: Partial<HolderFactories> }) {
+  const [holders] = useState(() => new AppScopeHolders({ ...defaultFactories, ...factories }));
   useEffect(() => () => void holders.tearDown(), [holders]);
   return <AppScopeContext.Provider value={holders}>{children}</AppScopeContext.Provider>;
 }

@@ -8,7 +8,7 @@ import { BannerHost } from '@/shared/components/banner/bannerHost';
 import { AppScope, type HolderFactories } from './appScope';
 
 /** The app-wide providers a screen expects above it, for screen tests. */
-export function AppTestProviders({ children, factories }: { children: ReactNode; factories?: HolderFactories }) {
+export function AppTestProviders({ children, factories }: { children: ReactNode; factories?: Partial<HolderFactories> }) {
   return (
     <AppScope factories={factories}>
       <ScreenUtilInit>

@@ -2,14 +2,15 @@ import type { ComponentType } from 'react';
 
 import { CompatibilityScreen } from '@/screens/compatibility/compatibilityScreen';
 import { DreamInsightScreen } from '@/screens/dreamInsight/dreamInsightScreen';
+import { FortuneTellingScreen } from '@/screens/fortuneTelling/fortuneTellingScreen';
 import { HoroscopeScreen } from '@/screens/horoscope/horoscopeScreen';
 
-/** One tab of the bar; a tab whose screen is not part of the app yet shows an empty body. */
+/** One tab of the bar: its title in both languages, its icon and the screen it shows. */
 interface TabBarScreenItem {
   readonly englishTitle: string;
   readonly germanTitle: string;
   readonly iconPath: string;
-  readonly screen?: ComponentType;
+  readonly screen: ComponentType;
 }
 
 /** The four tabs, by index: 0 Horoscope, 1 Compatibility, 2 Dream Insight, 3 Fortune Telling. */
@@ -17,5 +18,5 @@ export const tabBarScreenItems: readonly TabBarScreenItem[] = [
   { englishTitle: 'Horoscope', germanTitle: 'Horoskop', iconPath: 'assets/icons/horoscope_icon.svg', screen: HoroscopeScreen },
   { englishTitle: 'Compatibility', germanTitle: 'Kompatibilität', iconPath: 'assets/icons/compatibility_icon.svg', screen: CompatibilityScreen },
   { englishTitle: 'Dream Insight', germanTitle: 'Traumeinsicht', iconPath: 'assets/icons/dream_insights_icon.svg', screen: DreamInsightScreen },
-  { englishTitle: 'Fortune Telling', germanTitle: 'Wahrsagen', iconPath: 'assets/icons/fortune_telling_icon.svg' },
+  { englishTitle: 'Fortune Telling', germanTitle: 'Wahrsagen', iconPath: 'assets/icons/fortune_telling_icon.svg', screen: FortuneTellingScreen },
 ];

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/appColors';
+
+import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
+import { tr } from '@/helpers/lang/tr';
+import { AppFonts } from '@/helpers/providers/appFonts';
+import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
+
+import { ImageComponent } from '@/shared/components/imageComponent';
+
+import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
+import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
+
+interface TarotStepLayoutProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onBack: () => void;
+  /** Drawn under the subtitle, above the privacy note. */
+  readonly children: ReactNode;
+  /** Between the lock icon and its text, in width units. */
+  readonly noteGap: number;
+}
+
+/** The question and card-selection screens: background, a centred column that scrolls, and the back button. */
+export function TarotStepLayout({ title, subtitle, onBack, children, noteGap }: TarotStepLayoutProps) {
+  const l10n = useAppLocalizations();
+  const { w, h, sp } = useScaler();
+  const keyboardHeight = useKeyboardHeight();
+  return (
+    <View style={styles.screen}>
+      <OnboardingBackground />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        {/* A tap that no control takes closes the keyboard. */}
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
+          <View style={{ height: h(126) }} />
+          <Text role="heading" style={[styles.title, { fontSize: sp(28) }]}>
+            {title}
+          </Text>
+          <View style={{ height: h(8) }} />
+          <Text style={[styles.subtitle, { width: w(325), fontSize: sp(14) }]}>{subtitle}</Text>
+          <View style={{ height: h(40) }} />
+          {children}
+          <View style={{ height: h(10) }} />
+          <View style={[styles.note, { width: w(359), minHeight: h(37), padding: w(10) }]}>
+            <ImageComponent assetPath="assets/icons/lock_icon.svg" color={AppColors.greyColor} style={{ width: w(14), height: w(14) }} />
+            <Text style={[styles.noteText, { marginLeft: w(noteGap), fontSize: sp(12) }]}>
+              {tr(
+                l10n,
+                'We protect your information compiling industry standarts',
+                'Wir schützen Ihre Daten durch die Zusammenstellung von Branchenstandards',
+              )}
+            </Text>
+          </View>
+          <View style={{ height: keyboardHeight }} />
+        </Pressable>
+      </ScrollView>
+      <Pressable
+        testID="tarotBackButton"
+        role="button"
+        aria-label="back"
+        onPress={onBack}
+        style={[styles.back, { left: w(12), top: h(56) }]}
+      >
+        <ImageComponent assetPath="assets/icons/back_icon.svg" color={AppColors.whiteColor} style={{ width: w(20), height: w(20) }} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  fill: { flex: 1 },
+  column: { alignItems: 'center' },
+  title: { color: AppColors.whiteColor, fontFamily: AppFonts.sanchez, textAlign: 'center' },
+  subtitle: { color: AppColors.greyColor, fontFamily: AppFonts.outfitLight, textAlign: 'center' },
+  note: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  noteText: { flexShrink: 1, color: AppColors.greyColor, fontFamily: AppFonts.outfitLight, textAlign: 'center' },
+  back: { position: 'absolute' },
+});
