@@ -8,6 +8,7 @@ import { HiveKeys } from '../src/helpers/hive/hiveKeys';
 import { newPhoneContext, scratchDir } from './support/browser';
 import { seedBrowserStore, storeFilesWith } from './support/seededStore';
 import { appAndBrowserForThisFile } from './support/session';
+import { createProfile } from './support/signedInUser';
 
 // Chromium's own camera: a moving test picture, with the browser's permission prompt answered yes.
 const session = appAndBrowserForThisFile({ readingDelayMs: 1500 }, [
@@ -16,16 +17,6 @@ const session = appAndBrowserForThisFile({ readingDelayMs: 1500 }, [
 ]);
 const shots = scratchDir('quillmere-palm-face-');
 const timeout = 15_000;
-
-/** A user of the stand-in, created as the first-run flow creates one; gives its temporary user token. */
-async function newUserToken(): Promise<string> {
-  const answer = await fetch(`${session.app.url}/api/v1/user`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json; charset=utf-8' },
-    body: JSON.stringify({ birthDate: '1990-03-07', birthPlace: 'Berlin, Germany', name: 'Ana', gender: 'Female', birthTime: '09:07' }),
-  });
-  return ((await answer.json()) as { data: { tempUserToken: string } }).data.tempUserToken;
-}
 
 /** Whether a multipart body carries one JPEG: its start-of-image marker after the part's headers. */
 function carriesJpeg(request: Request): boolean {
@@ -57,7 +48,7 @@ async function takeThePhotoJourney({ locale, startCard, uploadPath, texts }: Jou
   const context = await newPhoneContext(session.browser, { locale, permissions: ['camera'] });
   const page = await context.newPage();
   await page.clock.install();
-  await seedBrowserStore(page, session.app.url, await storeFilesWith([[HiveKeys.tempUserToken, await newUserToken()]]));
+  await seedBrowserStore(page, session.app.url, await storeFilesWith([[HiveKeys.tempUserToken, await createProfile(session.app.url)]]));
   await page.goto(session.app.url);
   await page.waitForFunction(() => window.location.pathname === '/tabBar', undefined, { timeout });
   await page.getByRole('tab', { name: texts.tab }).click();

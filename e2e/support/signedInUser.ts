@@ -5,7 +5,7 @@ import { HiveKeys } from '../../src/helpers/hive/hiveKeys';
 import { seedBrowserStore, storeFilesWith } from './seededStore';
 
 /** A profile made on the stand-in as the first-run flow makes it; answers its temporary user token. */
-async function createProfile(appUrl: string): Promise<string> {
+export async function createProfile(appUrl: string): Promise<string> {
   const answer = await fetch(`${appUrl}/api/v1/user`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
