@@ -8,12 +8,14 @@ import { AppTestProviders } from '@/helpers/providers/appTestProviders';
 import { CompatibilityResultScreen } from '../result/compatibilityResultScreen';
 import { SelectPersonScreen } from '../selectPerson/selectPersonScreen';
 
-/** What stands for the tab bar in these tests: a screen that only says it is there. */
-const TabBarStandIn = () => null;
+/** What stands for the tab bar, the intro and the home screen in these tests: a screen that draws nothing. */
+function BlankScreen() {
+  return null;
+}
 
 const routes = new NavigationRoutes([
-  { name: '/onboardingInitial', screen: () => null },
-  { name: '/tabBar', screen: TabBarStandIn },
+  { name: '/onboardingInitial', screen: BlankScreen },
+  { name: '/tabBar', screen: BlankScreen },
   { name: '/compatibilitySelectPerson', screen: SelectPersonScreen },
   { name: '/compatibilityResultScreen', screen: CompatibilityResultScreen },
 ]);
@@ -26,7 +28,7 @@ export const stackNames = (): string[] =>
 export async function renderRoute(routeName: string, routeArguments?: unknown): Promise<void> {
   render(
     <AppTestProviders>
-      <AppNavigator title="test" home={() => null} routes={routes} />
+      <AppNavigator title="test" home={BlankScreen} routes={routes} />
     </AppTestProviders>,
   );
   await waitFor(() => expect(NavigatorService.instance.navigatorKey.isReady()).toBe(true));

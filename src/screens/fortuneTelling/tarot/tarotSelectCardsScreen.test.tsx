@@ -148,9 +148,8 @@ describe('TarotSelectCardsScreen', () => {
     await dragCard(10, onZone('card3'));
     await screen.findByText('result');
     expect(stackNames()).toEqual(['home', '/tarotSelectCardsScreen', '/tarotResultScreen']);
-    const { arguments: given } = service.navigatorKey.getRootState()?.routes[2]?.params as {
-      arguments: { tarotQuestionInput: string; dropZoneCards: TarotCardSlots };
-    };
+    const { routeId } = service.navigatorKey.getRootState()?.routes[2]?.params as { routeId: string };
+    const given = service.argumentsOf(routeId) as { tarotQuestionInput: string; dropZoneCards: TarotCardSlots };
     expect(given.tarotQuestionInput).toBe('  ');
     expect(Object.keys(given.dropZoneCards).sort()).toEqual(['card1', 'card2', 'card3']);
   });
