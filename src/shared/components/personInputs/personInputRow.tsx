@@ -1,5 +1,4 @@
-import { Children, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
@@ -39,28 +38,10 @@ export function PersonInputRow({ label, value, onPress, testID }: PersonInputRow
   );
 }
 
-/** The card holding a person's rows: 345 wide, each pair of rows parted by a gap, a faint line and a gap. */
-export function PersonInputsCard({ children }: { readonly children: ReactNode }) {
-  const { w, h, r } = useScaler();
-  const rows = Children.toArray(children);
-  return (
-    <View style={[styles.card, { width: w(345), padding: w(10), borderRadius: r(10) }]}>
-      {rows.map((row, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <View style={[styles.divider, { marginVertical: h(10) }]} /> : null}
-          {row}
-        </Fragment>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pressed: { opacity: 0.7 },
   text: { fontFamily: AppFonts.outfitLight },
   label: { color: AppColors.greyColor },
   value: { flexShrink: 1, color: AppColors.whiteColor, textAlign: 'right', marginLeft: 10 },
-  card: { backgroundColor: AppColors.backgroundShade },
-  divider: { height: 1, alignSelf: 'stretch', backgroundColor: withOpacity(AppColors.whiteColor, 0.1) },
 });
