@@ -5,7 +5,6 @@ import { privacyPolicyUri, supportMailUri, termsOfUseUri } from '@/constants/app
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
-import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { Utils } from '@/utils/utils';
@@ -15,6 +14,10 @@ import { ImageComponent } from '@/shared/components/imageComponent';
 import { LargeSheetFrame } from '@/shared/components/largeSheetFrame';
 
 import { SettingsMenuRow } from './components/settingsMenuRow';
+import { DeleteAccountModal } from './deleteAccountModal';
+import { EditPersonModal } from './editPersonModal';
+import { NotificationsModal } from './notificationsModal';
+import { showLargeSheet } from './showLargeSheet';
 
 /** The settings menu: the three sheets above it, the outside links and the account's deletion. */
 export function SettingsScreen() {
@@ -29,7 +32,6 @@ export function SettingsScreen() {
       titleTop={20}
       contentTop={85}
       leading="close"
-      onLeading={() => NavigatorService.instance.goBack()}
     >
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <View style={{ width: w(345), height: h(20) }} />
@@ -38,13 +40,13 @@ export function SettingsScreen() {
             testID="settingsEditProfileRow"
             label={tr(l10n, 'Edit Profile', 'Profil bearbeiten')}
             iconPath="assets/icons/edit_profile_icon.svg"
-            onPress={() => undefined}
+            onPress={() => void showLargeSheet(<EditPersonModal />)}
           />
           <SettingsMenuRow
             testID="settingsNotificationsRow"
             label={tr(l10n, 'Notifications', 'Benachrichtigungen')}
             iconPath="assets/icons/notifications_bell_icon.svg"
-            onPress={() => undefined}
+            onPress={() => void showLargeSheet(<NotificationsModal />)}
           />
           <SettingsMenuRow
             testID="settingsSupportRow"
@@ -72,7 +74,7 @@ export function SettingsScreen() {
           testID="settingsDeleteAccountRow"
           role="button"
           aria-label={tr(l10n, 'Delete Account', 'Konto löschen')}
-          onPress={() => undefined}
+          onPress={() => void showLargeSheet(<DeleteAccountModal />)}
           style={[styles.deleteRow, { width: w(345), height: h(50), marginTop: h(10) }]}
         >
           <ImageComponent assetPath="assets/icons/delete_account_icon.svg" color={AppColors.errorColor} style={{ width: w(20), height: w(20) }} />
