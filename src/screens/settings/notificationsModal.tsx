@@ -24,6 +24,9 @@ import { storedDateTime } from '@/screens/onboardingNotification/storedProfileVa
 
 import { useIsMounted } from './components/useIsMounted';
 
+// A browser's switch takes the colour of its thumb when on from a prop of its own; devices use `thumbColor` alone.
+const webActiveThumb = { activeThumbColor: AppColors.whiteColor };
+
 const printFailure = (error: unknown) => console.log(`Error in the notifications sheet: ${String(error)}`);
 
 /** Whether notifications are granted, read without asking the user. */
@@ -143,6 +146,7 @@ export function NotificationsModal() {
               value={isOn}
               onValueChange={(value) => void handleSwitchChanged(value).catch(printFailure)}
               thumbColor={AppColors.whiteColor}
+              {...webActiveThumb}
               trackColor={{ true: withOpacity(AppColors.primaryColor, 0.5), false: AppColors.shadeColor }}
               style={{ height: h(21), transform: [{ scale: h(21) / 31 }] }}
             />
