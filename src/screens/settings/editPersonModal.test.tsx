@@ -93,6 +93,13 @@ describe('EditPersonModal', () => {
     }
   });
 
+  it('shows an empty birth date for a loaded text that is no date, and counts that as its loaded value', async () => {
+    await openLoaded({ ...profile, birthDate: '7 March 1990' });
+    expect(rowValue('birthDate')).toBeUndefined();
+    expect(rowValue('name')).toBe('Mira');
+    expect(isSaveActive()).toBe(false);
+  });
+
   it.each<[string, () => Promise<void>, Record<string, string>]>([
     ['only the name', () => editName('Mara'), { name: 'Mara' }],
     [
