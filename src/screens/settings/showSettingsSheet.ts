@@ -1,4 +1,9 @@
-/** Opens the settings sheet over the current screen; settles when it closes. Until the sheet exists it shows nothing. */
+import { createElement } from 'react';
+
+import { SettingsScreen } from './settingsScreen';
+import { showLargeSheet } from './showLargeSheet';
+
+/** Shows the settings menu as a sheet over the current screen; settles when the menu's route ends. */
 export function showSettingsSheet(): Promise<void> {
-  return Promise.resolve();
+  return showLargeSheet(createElement(SettingsScreen));
 }

@@ -6,6 +6,7 @@ import { AppColors } from '@/constants/appColors';
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
+import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
@@ -21,13 +22,16 @@ interface LargeSheetFrameProps {
   readonly contentTop: number;
   /** The settings menu closes with a cross; the sheets above it go back with an arrow. */
   readonly leading: 'close' | 'back';
-  readonly onLeading: () => void;
+  /** By default the icon closes the top route, which is this sheet when the user can reach its icon. */
+  readonly onLeading?: () => void;
   readonly testID?: string;
   readonly children: ReactNode;
 }
 
+const goBack = () => NavigatorService.instance.goBack();
+
 /** A 375 x 762 sheet with rounded top corners over the starry background, its icon at the top left and its title. */
-export function LargeSheetFrame({ title, titleTop = 23.5, contentTop, leading, onLeading, testID, children }: LargeSheetFrameProps) {
+export function LargeSheetFrame({ title, titleTop = 23.5, contentTop, leading, onLeading = goBack, testID, children }: LargeSheetFrameProps) {
   const l10n = useAppLocalizations();
   const { w, h, r, sp } = useScaler();
   const iconSize = leading === 'close' ? 24 : 20;
