@@ -7,11 +7,13 @@ import { useLocalizationProvider } from '@/helpers/providers/appScope';
 import { ScreenUtilInit } from '@/helpers/screenUtil/screenUtilInit';
 import { LifeCycleManager } from '@/services/lifeCycleManager';
 
+import { BannerHost } from '@/shared/components/banner/bannerHost';
+
 import { SplashScreen } from '@/screens/splashScreen/splashScreen';
 
 const appTitle = 'Quillmere: Daily Horoscope';
 
-/** The root view: the scaler for the 375 x 812 design, the locales, and the navigator opening on the splash. */
+/** The root view: the scaler for the 375 x 812 design, the locales, the banner layer, and the navigator opening on the splash. */
 export function MyApp() {
   const localizationProvider = useLocalizationProvider();
   // Rebuilt whenever the locale holder notifies; today it never does.
@@ -21,7 +23,9 @@ export function MyApp() {
     <LifeCycleManager>
       <ScreenUtilInit>
         <AppLocalizationsScope>
-          <AppNavigator title={appTitle} home={SplashScreen} routes={NavigationRoutes.instance} />
+          <BannerHost>
+            <AppNavigator title={appTitle} home={SplashScreen} routes={NavigationRoutes.instance} />
+          </BannerHost>
         </AppLocalizationsScope>
       </ScreenUtilInit>
     </LifeCycleManager>

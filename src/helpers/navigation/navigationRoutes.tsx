@@ -5,6 +5,7 @@ import { BirthdateScreen } from '@/screens/birthdate/birthdateScreen';
 import { BirthlocationScreen } from '@/screens/birthlocation/birthlocationScreen';
 import { BirthtimeScreen } from '@/screens/birthtime/birthtimeScreen';
 import { CreateProfileScreen } from '@/screens/createProfile/createProfileScreen';
+import { HoroscopeScreen } from '@/screens/horoscope/horoscopeScreen';
 import { OnboardingScreen } from '@/screens/onboarding/onboardingScreen';
 import { OnboardingGenderScreen } from '@/screens/onboardingGender/onboardingGenderScreen';
 import { OnboardingNameScreen } from '@/screens/onboardingName/onboardingNameScreen';
@@ -35,6 +36,7 @@ const routeTable: readonly RouteRow[] = [
   { name: '/createProfile', screen: CreateProfileScreen },
   // Swiping back would leave the tab bar, which the back rule forbids.
   { name: '/tabBar', screen: TabBarScreen, options: { gestureEnabled: false } },
+  { name: '/horoscope', screen: HoroscopeScreen },
 ];
 
 /** What the navigator is asked for: a name and the caller's arguments. */

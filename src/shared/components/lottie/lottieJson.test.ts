@@ -1,4 +1,4 @@
-import { lottieAspectRatio, washLottie } from './lottieJson';
+import { lottieAspectRatio, modulateLottie, washLottie } from './lottieJson';
 
 const animation = {
   w: 200,
@@ -28,6 +28,17 @@ describe('washLottie', () => {
     expect(stroke?.c?.k).toEqual([{ t: 0, s: [1, 0.4, 0.4, 1], e: [0.4, 0.4, 0.4, 1] }]);
     // The colour stop is washed; the opacity stop after it is not.
     expect(gradient?.g?.k.k.map((value) => Number(value.toFixed(2)))).toEqual([0, 0.4, 0.4, 0.4, 0, 0.3]);
+  });
+});
+
+describe('modulateLottie', () => {
+  it('multiplies each channel by the tint, so black stays black and transparency is kept', () => {
+    const tinted = modulateLottie(animation, [0.5, 0.5, 1]) as typeof animation;
+    const [solid, shapeLayer] = tinted.layers as unknown as [{ sc: string }, { shapes: { c?: { k: unknown } }[] }];
+    expect(solid.sc).toBe('#000000');
+    const [fill, stroke] = shapeLayer.shapes;
+    expect(fill?.c?.k).toEqual([0, 0.25, 1, 0.25]);
+    expect(stroke?.c?.k).toEqual([{ t: 0, s: [0.5, 0, 0, 1], e: [0, 0, 0, 1] }]);
   });
 });
 

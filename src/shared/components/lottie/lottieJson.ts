@@ -20,6 +20,11 @@ export function washLottie(json: object, color: Rgb, opacity: number): object {
   return mapLottieColors(json, (rgb) => [0, 1, 2].map((i) => rgb[i]! * (1 - opacity) + color[i]! * opacity) as unknown as Rgb);
 }
 
+/** Every pixel multiplied by `color`, channel by channel, transparency kept: a tint over the animation's own shape. */
+export function modulateLottie(json: object, color: Rgb): object {
+  return mapLottieColors(json, (rgb) => [0, 1, 2].map((i) => rgb[i]! * color[i]!) as unknown as Rgb);
+}
+
 const isNumberArray = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'number');
 
