@@ -16,7 +16,8 @@ const readPaths = ['/user/get-zodiac-signs', '/horoscope', '/affirmation', '/syn
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 /**
- * One showing of the tab: from the tap on its button to the frame in which all four sections hold their records
+ * One showing of the tab: from the end of the tap on its button (the app answers a tap when it ends; the time the
+ * driver holds the button down is not the app's) to the frame in which all four sections hold their records
  * (sign labels, the period text, the affirmation and the chart), measured inside the page.
  */
 async function showTab(page: Page): Promise<number> {
@@ -29,7 +30,7 @@ async function showTab(page: Page): Promise<number> {
     let tappedAt: number | undefined;
     document
       .querySelector('[role="tab"][aria-label="Horoscope"]')
-      ?.addEventListener('pointerdown', () => (tappedAt ??= performance.now()), { capture: true, once: true });
+      ?.addEventListener('pointerup', () => (tappedAt ??= performance.now()), { capture: true, once: true });
     for (;;) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
       if (

@@ -8,6 +8,18 @@ import { parseIso8601 } from './iso8601';
 
 const summaryLength = 75;
 
+// Making a date format costs about a millisecond and the tab asks for one on every showing: one per locale is kept.
+const weekdayMonthDayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function weekdayMonthDayFormat(localeName: string): Intl.DateTimeFormat {
+  let format = weekdayMonthDayFormats.get(localeName);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(localeName, { weekday: 'short', month: 'long', day: 'numeric' });
+    weekdayMonthDayFormats.set(localeName, format);
+  }
+  return format;
+}
+
 function parseTime(timeText: string): { hour: number; minute: number } {
   const parts = timeText.split(':');
   if (parts.length !== 2 || !parts.every((part) => /^\d+$/.test(part))) {
@@ -71,8 +83,7 @@ export const Utils = {
   getLocalizedDateWithContext(l10n: AppLocalizations): string {
     const today = new Date();
     // Taken from a whole date, so the names have their in-date forms ("Mi." rather than the stand-alone "Mi").
-    const parts = new Intl.DateTimeFormat(l10n.localeName, { weekday: 'short', month: 'long', day: 'numeric' })
-      .formatToParts(today);
+    const parts = weekdayMonthDayFormat(l10n.localeName).formatToParts(today);
     const part = (type: Intl.DateTimeFormatPartTypes): string => parts.find((p) => p.type === type)?.value ?? '';
     return `${part('weekday')}, ${part('month')} ${today.getDate()}`.toUpperCase();
   },

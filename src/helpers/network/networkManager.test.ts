@@ -299,6 +299,22 @@ describe('NetworkManager.request', () => {
     log.mockRestore();
   });
 
+  it.each([
+    ['a decodable answer', ok({ name: 'Ada' })],
+    ['an undecodable answer', htmlPage],
+  ])('still sends a call given up by its caller, but neither decodes nor reports %s', async (_case, body) => {
+    reply = { status: 200, contentType: 'application/json', body };
+    const stop = new AbortController();
+    const onError = jest.fn();
+    const onSuccess = jest.fn();
+    const call = NetworkManager.request(NetworkAPI.getHoroscope, NameRecord.fromJson, onError, { onSuccess, signal: stop.signal });
+    stop.abort();
+    expect(await call).toBeUndefined();
+    expect(received).toHaveLength(1);
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
   it('sends a JSON body as UTF-8 and leaves it out of a GET', async () => {
     reply = { status: 200, contentType: 'application/json', body: ok({ name: 'Ada' }) };
     const body = { dream: 'Ein Traum über Bäume' };

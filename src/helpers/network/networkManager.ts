@@ -17,6 +17,11 @@ export interface RequestOptions<T> {
   /** Sent as JSON with every method but GET; leaving it out sends the JSON text null. */
   body?: unknown;
   onSuccess?: SuccessCallback<T>;
+  /**
+   * Its caller's interest: once aborted, the answer is neither decoded nor reported and the call completes with
+   * nothing. The request itself is still sent and read to its end, so the back-end sees every call made.
+   */
+  signal?: AbortSignal;
 }
 
 /** An answer as read off the wire. */
@@ -83,7 +88,7 @@ export class NetworkManager {
     api: NetworkAPI,
     fromJson: RecordBuilder<T>,
     onError: ErrorCallback,
-    { body = null, onSuccess }: RequestOptions<T> = {},
+    { body = null, onSuccess, signal }: RequestOptions<T> = {},
   ): Promise<T | undefined> {
     let answer: Answer;
     try {
@@ -100,6 +105,7 @@ export class NetworkManager {
       report(onError, `Failed to complete request: ${failureText(failure)}`);
       return undefined;
     }
+    if (signal?.aborted) return undefined;
     return processAnswer(answer, fromJson, onError, onSuccess);
   }
 

@@ -44,6 +44,19 @@ describe('useBuildRead', () => {
     expect(result.current).toEqual({ kind: 'record', record: 'second' });
   });
 
+  it('gives up the read of an earlier build and of a caller that went away, not the current one', () => {
+    const signals: AbortSignal[] = [];
+    const read = (signal: AbortSignal) => {
+      signals.push(signal);
+      return new Promise<string>(() => undefined);
+    };
+    const { rerender, unmount } = renderHook(({ key }: { key: string }) => useBuildRead(read, key), { initialProps: { key: 'en' } });
+    rerender({ key: 'de' });
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+    unmount();
+    expect(signals[1]?.aborted).toBe(true);
+  });
+
   it('does not read again when redrawn with the same build key', () => {
     const read = jest.fn(() => new Promise<string>(() => undefined));
     const { rerender } = renderHook(() => useBuildRead(read, 'same'));

@@ -11,20 +11,20 @@ import type { ZodiacSignsModel } from './models/zodiacSignsModel';
 export class HoroscopeController {
   private readonly _horoscopeService = new HoroscopeService();
 
-  getUserZodiacSigns(): Promise<ZodiacSignsModel | undefined> {
-    return this._horoscopeService.getUserZodiacSigns();
+  getUserZodiacSigns(signal?: AbortSignal): Promise<ZodiacSignsModel | undefined> {
+    return this._horoscopeService.getUserZodiacSigns(signal);
   }
 
-  getHoroscopeDetails(): Promise<HoroscopeResponse | undefined> {
-    return this._horoscopeService.getHoroscopeDetails();
+  getHoroscopeDetails(signal?: AbortSignal): Promise<HoroscopeResponse | undefined> {
+    return this._horoscopeService.getHoroscopeDetails(signal);
   }
 
-  getUserAffirmation(): Promise<AffirmationModel | undefined> {
-    return this._horoscopeService.getUserAffirmation();
+  getUserAffirmation(signal?: AbortSignal): Promise<AffirmationModel | undefined> {
+    return this._horoscopeService.getUserAffirmation(signal);
   }
 
-  getUserSynastry(): Promise<SynastryModel | undefined> {
-    return this._horoscopeService.getUserSynastry();
+  getUserSynastry(signal?: AbortSignal): Promise<SynastryModel | undefined> {
+    return this._horoscopeService.getUserSynastry(signal);
   }
 
   /** The stored name as text, or null when nothing is stored. */

@@ -71,19 +71,19 @@ export function HoroscopeScreen() {
       <ScrollView contentContainerStyle={{ paddingTop: (insets?.top ?? 0) + h(10), paddingBottom: h(50) }}>
         <HoroscopeHeader localizedDate={localizedDate} dayPart={dayPart} userName={storedName.name} />
         <View style={{ height: h(10) }} />
-        <ReadSection read={() => controller.getUserZodiacSigns()} buildKey={buildKey} failedText={() => 'Failed to get zodiac signs!'} noRecordText="No zodiac signs to display!">
+        <ReadSection read={(signal) => controller.getUserZodiacSigns(signal)} buildKey={buildKey} failedText={() => 'Failed to get zodiac signs!'} noRecordText="No zodiac signs to display!">
           {(record) => <ZodiacSignsSection signs={record} />}
         </ReadSection>
         <View style={{ height: h(20) }} />
-        <ReadSection read={() => controller.getHoroscopeDetails()} buildKey={buildKey} failedText={() => 'Error fetching horoscope details.'} noRecordText="Error fetching horoscope details.">
+        <ReadSection read={(signal) => controller.getHoroscopeDetails(signal)} buildKey={buildKey} failedText={() => 'Error fetching horoscope details.'} noRecordText="Error fetching horoscope details.">
           {(record) => <HoroscopeDetails subtitles={emptySubtitles} contents={periodContents(record)} />}
         </ReadSection>
         {separator}
-        <ReadSection read={() => controller.getUserAffirmation()} buildKey={buildKey} failedText={() => 'No Affirmation available'} noRecordText="No Affirmation available" centred>
+        <ReadSection read={(signal) => controller.getUserAffirmation(signal)} buildKey={buildKey} failedText={() => 'No Affirmation available'} noRecordText="No Affirmation available" centred>
           {(record) => <AffirmationCard affirmation={record} />}
         </ReadSection>
         {separator}
-        <ReadSection read={() => controller.getUserSynastry()} buildKey={buildKey} failedText={(error) => `Error: ${error}`} noRecordText="No synastry details available." centred>
+        <ReadSection read={(signal) => controller.getUserSynastry(signal)} buildKey={buildKey} failedText={(error) => `Error: ${error}`} noRecordText="No synastry details available." centred>
           {(record) => <BirthChartBox synastry={record} />}
         </ReadSection>
       </ScrollView>

@@ -9,21 +9,21 @@ import { ZodiacSignsModel } from './models/zodiacSignsModel';
 // A failed read only reaches the debug log: its section shows its no-record text.
 const printFailure = (error: string): void => console.log(error);
 
-/** The horoscope tab's four back-end reads; each gives its record, or nothing when the read fails. */
+/** The horoscope tab's four back-end reads; each gives its record, or nothing when the read fails or is given up. */
 export class HoroscopeService {
-  getUserZodiacSigns(): Promise<ZodiacSignsModel | undefined> {
-    return NetworkManager.request(NetworkAPI.userZodiacSigns, ZodiacSignsModel.fromJson, printFailure);
+  getUserZodiacSigns(signal?: AbortSignal): Promise<ZodiacSignsModel | undefined> {
+    return NetworkManager.request(NetworkAPI.userZodiacSigns, ZodiacSignsModel.fromJson, printFailure, { signal });
   }
 
-  getHoroscopeDetails(): Promise<HoroscopeResponse | undefined> {
-    return NetworkManager.request(NetworkAPI.getHoroscope, HoroscopeResponse.fromJson, printFailure);
+  getHoroscopeDetails(signal?: AbortSignal): Promise<HoroscopeResponse | undefined> {
+    return NetworkManager.request(NetworkAPI.getHoroscope, HoroscopeResponse.fromJson, printFailure, { signal });
   }
 
-  getUserAffirmation(): Promise<AffirmationModel | undefined> {
-    return NetworkManager.request(NetworkAPI.getAffirmation, AffirmationModel.fromJson, printFailure);
+  getUserAffirmation(signal?: AbortSignal): Promise<AffirmationModel | undefined> {
+    return NetworkManager.request(NetworkAPI.getAffirmation, AffirmationModel.fromJson, printFailure, { signal });
   }
 
-  getUserSynastry(): Promise<SynastryModel | undefined> {
-    return NetworkManager.request(NetworkAPI.getSynastry, SynastryModel.fromJson, printFailure);
+  getUserSynastry(signal?: AbortSignal): Promise<SynastryModel | undefined> {
+    return NetworkManager.request(NetworkAPI.getSynastry, SynastryModel.fromJson, printFailure, { signal });
   }
 }

@@ -8,8 +8,8 @@ import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 interface ReadSectionProps<T> {
-  /** The section's back-end read, sent on the first build and whenever `buildKey` changes. */
-  readonly read: () => Promise<T | undefined>;
+  /** The section's back-end read, sent on the first build and whenever `buildKey` changes; `signal` gives it up. */
+  readonly read: (signal: AbortSignal) => Promise<T | undefined>;
   readonly buildKey: string;
   /** The text for a read that ended in an error, given the error's text. */
   readonly failedText: (error: string) => string;

@@ -42,6 +42,19 @@ describe('modulateLottie', () => {
   });
 });
 
+describe('recoloured copies', () => {
+  it('are made once per file and recolouring, and a different recolouring gets its own copy', () => {
+    const washed = washLottie(animation, [1, 1, 1], 0.4);
+    expect(washLottie(animation, [1, 1, 1], 0.4)).toBe(washed);
+    expect(washLottie(structuredClone(animation), [1, 1, 1], 0.4)).not.toBe(washed);
+    expect(washLottie(animation, [1, 1, 1], 0.8)).not.toBe(washed);
+    const tinted = modulateLottie(animation, [0.5, 0.5, 1]);
+    expect(modulateLottie(animation, [0.5, 0.5, 1])).toBe(tinted);
+    expect(modulateLottie(animation, [0.5, 0.5, 0.5])).not.toBe(tinted);
+    expect(JSON.stringify(modulateLottie(animation, [1, 1, 1]))).not.toBe(JSON.stringify(washLottie(animation, [1, 1, 1], 0.4)));
+  });
+});
+
 describe('lottieAspectRatio', () => {
   it.each([
     [{ w: 200, h: 100 }, 2],

@@ -15,14 +15,36 @@ export function lottieAspectRatio(json: object): number {
 type Rgb = readonly [number, number, number];
 type ChannelMap = (rgb: Rgb) => Rgb;
 
+// Recolouring walks the whole file, and a screen shown again asks for the same copies: each is made once per
+// bundled file and recolouring. The copies are shared, so nobody may write into them (the views clone them).
+const recoloured = new WeakMap<object, Map<string, object>>();
+
+function cachedRecolour(json: object, recolouring: string, make: () => object): object {
+  let copies = recoloured.get(json);
+  if (copies === undefined) {
+    copies = new Map();
+    recoloured.set(json, copies);
+  }
+  let copy = copies.get(recolouring);
+  if (copy === undefined) {
+    copy = make();
+    copies.set(recolouring, copy);
+  }
+  return copy;
+}
+
 /** Every pixel mixed towards `color` by `opacity`, transparency kept: a wash drawn over the animation's own shape. */
 export function washLottie(json: object, color: Rgb, opacity: number): object {
-  return mapLottieColors(json, (rgb) => [0, 1, 2].map((i) => rgb[i]! * (1 - opacity) + color[i]! * opacity) as unknown as Rgb);
+  return cachedRecolour(json, `wash ${color.join(' ')} ${opacity}`, () =>
+    mapLottieColors(json, (rgb) => [0, 1, 2].map((i) => rgb[i]! * (1 - opacity) + color[i]! * opacity) as unknown as Rgb),
+  );
 }
 
 /** Every pixel multiplied by `color`, channel by channel, transparency kept: a tint over the animation's own shape. */
 export function modulateLottie(json: object, color: Rgb): object {
-  return mapLottieColors(json, (rgb) => [0, 1, 2].map((i) => rgb[i]! * color[i]!) as unknown as Rgb);
+  return cachedRecolour(json, `modulate ${color.join(' ')}`, () =>
+    mapLottieColors(json, (rgb) => [0, 1, 2].map((i) => rgb[i]! * color[i]!) as unknown as Rgb),
+  );
 }
 
 const isNumberArray = (value: unknown): value is number[] =>

@@ -1,5 +1,5 @@
 // Pair: lottieView.native.tsx. In the browser lottie-web draws into SVG from the bundled file; nothing is fetched.
-import lottie from 'lottie-web/build/player/lottie_svg';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_svg';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -17,24 +17,37 @@ export function LottieView({ source, style, fit, loop, mode, onFinish }: LottieV
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return;
-    const animation = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop,
-      autoplay: mode === 'play',
-      // lottie-web writes into the data it is given; the shared parsed file must stay as it is.
-      animationData: structuredClone(source),
-      rendererSettings: { preserveAspectRatio: aspectRatioSettings[fit] },
+    let animation: AnimationItem | undefined;
+    let removers: (() => void)[] = [];
+    const start = () => {
+      animation = lottie.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop,
+        autoplay: mode === 'play',
+        // lottie-web writes into the data it is given; the shared parsed file must stay as it is.
+        animationData: structuredClone(source),
+        rendererSettings: { preserveAspectRatio: aspectRatioSettings[fit] },
+      });
+      const started = animation;
+      removers = [
+        started.addEventListener('complete', () => latestOnFinish.current?.()),
+        started.addEventListener('DOMLoaded', () => {
+          if (mode === 'holdLastFrame') started.goToAndStop(started.totalFrames - 1, true);
+        }),
+      ];
+    };
+    // Building the player's SVG takes a few milliseconds per animation: it starts after the frame that shows the
+    // screen's texts, so they are never held back by it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(start, 0);
     });
-    const removers = [
-      animation.addEventListener('complete', () => latestOnFinish.current?.()),
-      animation.addEventListener('DOMLoaded', () => {
-        if (mode === 'holdLastFrame') animation.goToAndStop(animation.totalFrames - 1, true);
-      }),
-    ];
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       removers.forEach((remove) => remove());
-      animation.destroy();
+      animation?.destroy();
     };
   }, [source, fit, loop, mode]);
 
