@@ -5,11 +5,12 @@ import { Environment } from '@/config/environment';
 
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
+import { stackNames } from '@/helpers/providers/testNavigator';
 
 import { isDrawnActive } from '@/screens/onboarding/testing/stepTestDoubles';
 
 import { backEndAnswering, heldAnswer, memoryStore, success } from '../testing/compatibilityTestDoubles';
-import { renderRoute, stackNames } from '../testing/renderWithNavigator';
+import { renderRoute } from '../testing/renderWithNavigator';
 
 jest.mock('@/helpers/hive/hiveManager', () => jest.requireActual('@/screens/compatibility/testing/compatibilityTestDoubles').memoryHiveManager);
 jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockIds.count}` }));

@@ -8,11 +8,12 @@ import { ZodiacSignDetails } from '@/constants/zodiacSignDetails';
 
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 import { AddPersonModel } from '@/helpers/hive/records/addPersonModel';
+import { stackNames } from '@/helpers/providers/testNavigator';
 
 import { TabBarNavigationBloc } from '@/blocs/tabBarNavigation/tabBarNavigationBloc';
 
 import { backEndAnswering, heldAnswer, memoryStore, success } from '../testing/compatibilityTestDoubles';
-import { renderRoute, stackNames } from '../testing/renderWithNavigator';
+import { renderRoute } from '../testing/renderWithNavigator';
 
 jest.mock('@/helpers/hive/hiveManager', () => jest.requireActual('@/screens/compatibility/testing/compatibilityTestDoubles').memoryHiveManager);
 jest.mock('@/shared/components/backgroundLoadingVideoAnimationComponent', () => ({ BackgroundLoadingVideoAnimationComponent: () => null }));
