@@ -1,5 +1,6 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppNavigator } from '@/helpers/navigation/appNavigator';
 import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
@@ -33,4 +34,13 @@ export async function renderNavigator(
     </AppTestProviders>,
   );
   await waitFor(() => expect(NavigatorService.instance.navigatorKey.isReady()).toBe(true));
+}
+
+/** Waits until every open bottom sheet has slid all the way up, so no frame of its opening comes after the test. */
+export async function waitForSheetsAtRest(): Promise<void> {
+  await waitFor(() => {
+    for (const sheet of screen.getAllByTestId('modalBottomSheet', { includeHiddenElements: true })) {
+      expect(StyleSheet.flatten(sheet.props.style).transform).toEqual([{ translateY: 0 }]);
+    }
+  });
 }

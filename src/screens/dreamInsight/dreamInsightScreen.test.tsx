@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
-import { stackNames } from '@/helpers/providers/testNavigator';
+import { stackNames, waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { DreamAnalysisCompletedEvent } from '@/blocs/dreamAnalysis/dreamAnalysisEvent';
 import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
@@ -197,5 +197,6 @@ describe('DreamInsightScreen notifications offer', () => {
     act(() => blocs.dream.add(new DreamAnalysisCompletedEvent()));
     await act(async () => undefined);
     expect(screen.getAllByTestId('notificationOfferSheet')).toHaveLength(1);
+    await waitForSheetsAtRest();
   });
 });

@@ -6,6 +6,7 @@ import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { NetworkManager } from '@/helpers/network/networkManager';
 import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+import { waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { FortuneTellingBloc } from '@/blocs/fortuneTelling/fortuneTellingBloc';
 import { FortuneTellingCompletedEvent, ResetFortuneTellingStateEvent } from '@/blocs/fortuneTelling/fortuneTellingEvent';
@@ -66,7 +67,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const returnToForeground = () => act(() => appStateListeners.forEach((listener) => listener('active')));
+const returnToForeground = () => act(async () => appStateListeners.forEach((listener) => listener('active')));
 
 async function renderTab(fortuneTellingBloc = new FortuneTellingBloc()) {
   const tabBarNavigationBloc = new TabBarNavigationBloc();
@@ -213,6 +214,7 @@ describe('FortuneTellingScreen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/tabBar', '/tabBar', 'modalBottomSheet']));
     await act(async () => {});
     expect(screen.getAllByTestId('notificationOfferSheet')).toHaveLength(1);
+    await waitForSheetsAtRest();
   });
 
   it('a return to the foreground with notifications granted closes the open offer', async () => {

@@ -5,7 +5,7 @@ import { Environment } from '@/config/environment';
 
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
-import { stackNames } from '@/helpers/providers/testNavigator';
+import { stackNames, waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { isDrawnActive } from '@/screens/onboarding/testing/stepTestDoubles';
 
@@ -68,6 +68,7 @@ async function openAddSheet() {
   await renderRoute('/compatibilitySelectPerson');
   fireEvent.press(screen.getByTestId('addPersonButton'));
   await act(async () => undefined);
+  await waitForSheetsAtRest();
 }
 
 /** Taps a row, which opens its input sheet, and closes that sheet so the row takes the sheet's value. */

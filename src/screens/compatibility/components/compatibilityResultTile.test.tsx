@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ZodiacSignDetails } from '@/constants/zodiacSignDetails';
 
-import { renderNavigator, stackNames } from '@/helpers/providers/testNavigator';
+import { renderNavigator, stackNames, waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { CompatibilityResultTile } from './compatibilityResultTile';
 import type { ResultCardValues } from './resultCardValues';
@@ -37,6 +37,7 @@ async function openTileSheet() {
   await act(async () => undefined);
   expect(stackNames()).toEqual(['home', 'modalBottomSheet']);
   expect(screen.getByText('You get along.')).toBeOnTheScreen();
+  await waitForSheetsAtRest();
 }
 
 describe('CompatibilityResultTile', () => {

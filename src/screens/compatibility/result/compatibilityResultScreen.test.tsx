@@ -8,7 +8,7 @@ import { ZodiacSignDetails } from '@/constants/zodiacSignDetails';
 
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 import { AddPersonModel } from '@/helpers/hive/records/addPersonModel';
-import { stackNames } from '@/helpers/providers/testNavigator';
+import { stackNames, waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { TabBarNavigationBloc } from '@/blocs/tabBarNavigation/tabBarNavigationBloc';
 
@@ -94,6 +94,7 @@ describe('CompatibilityResultScreen', () => {
     expect(screen.getAllByText('CAPRICORN')).toHaveLength(1);
     expect(screen.getAllByText('LEO')).toHaveLength(1);
     expect(stackNames()).toEqual(['home', '/compatibilityResultScreen', 'modalBottomSheet']);
+    await waitForSheetsAtRest();
   });
 
   it.each([
