@@ -6,7 +6,6 @@ import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { NetworkManager } from '@/helpers/network/networkManager';
 import { AppTestProviders } from '@/helpers/providers/appTestProviders';
-import { waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { FortuneTellingBloc } from '@/blocs/fortuneTelling/fortuneTellingBloc';
 import { FortuneTellingCompletedEvent, ResetFortuneTellingStateEvent } from '@/blocs/fortuneTelling/fortuneTellingEvent';
@@ -214,7 +213,9 @@ describe('FortuneTellingScreen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/tabBar', '/tabBar', 'modalBottomSheet']));
     await act(async () => {});
     expect(screen.getAllByTestId('notificationOfferSheet')).toHaveLength(1);
-    await waitForSheetsAtRest();
+    // Skipped, so the offer ends within the test rather than when the app is taken down after it.
+    await act(async () => fireEvent.press(screen.getByText('Skip')));
+    expect(screen.queryByTestId('notificationOfferSheet')).toBeNull();
   });
 
   it('a return to the foreground with notifications granted closes the open offer', async () => {

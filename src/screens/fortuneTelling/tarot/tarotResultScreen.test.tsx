@@ -17,6 +17,8 @@ jest.mock('@/shared/components/lottie/lottieView', () => {
   const { Pressable } = jest.requireActual('react-native');
   return { LottieView: ({ onFinish }: { onFinish?: () => void }) => <Pressable testID="tarotAnimation" onPress={onFinish} /> };
 });
+// The background video is not what these tests look at, and its player has no native side here.
+jest.mock('@/shared/components/backgroundLoadingVideoAnimationComponent', () => ({ BackgroundLoadingVideoAnimationComponent: () => null }));
 jest.mock('@/shared/components/markdown/markdownView', () => {
   const { Text: MarkdownText } = jest.requireActual('react-native');
   return { MarkdownView: ({ markdown }: { markdown: string }) => <MarkdownText>{markdown}</MarkdownText> };
