@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
-import { AppNavigator } from '@/helpers/navigation/appNavigator';
-import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { NetworkManager } from '@/helpers/network/networkManager';
-import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+import { renderNavigator, stackNames } from '@/helpers/providers/testNavigator';
 
 import { FortuneTellingBloc } from '@/blocs/fortuneTelling/fortuneTellingBloc';
 import { FortuneTellingCompletedEvent, ResetFortuneTellingStateEvent } from '@/blocs/fortuneTelling/fortuneTellingEvent';
@@ -39,16 +37,13 @@ const routeProbe = (name: string) =>
   function Probe() {
     return <Text>{name}</Text>;
   };
-const routes = new NavigationRoutes([
-  { name: '/onboardingInitial', screen: routeProbe('intro') },
+const rows = [
   { name: '/tabBar', screen: TabBarScreen },
   { name: '/palmistryInputScreen', screen: routeProbe('palm camera') },
   { name: '/faceReadingInputScreen', screen: routeProbe('face camera') },
   { name: '/palmistryLoadingScreen', screen: routeProbe('palm waiting') },
-]);
-const Home = () => null;
+] as const;
 const service = NavigatorService.instance;
-const stackNames = () => service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
@@ -71,12 +66,7 @@ const returnToForeground = () => act(async () => appStateListeners.forEach((list
 async function renderTab(fortuneTellingBloc = new FortuneTellingBloc()) {
   const tabBarNavigationBloc = new TabBarNavigationBloc();
   tabBarNavigationBloc.add(new ChangeTab(3));
-  render(
-    <AppTestProviders factories={{ tabBarNavigationBloc: () => tabBarNavigationBloc, fortuneTellingBloc: () => fortuneTellingBloc }}>
-      <AppNavigator title="Quillmere: Daily Horoscope" home={Home} routes={routes} />
-    </AppTestProviders>,
-  );
-  await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
+  await renderNavigator(rows, { factories: { tabBarNavigationBloc: () => tabBarNavigationBloc, fortuneTellingBloc: () => fortuneTellingBloc } });
   act(() => void service.navigateAndReplaceWith('/tabBar'));
   await screen.findByTestId('fortuneTellingScreen');
   await act(async () => {});
