@@ -8,7 +8,16 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // The app's bundler reads the gesture library's sources (its "react-native" entry), where the worklet
+        // plugin sees each gesture's builder chain and makes all its callbacks worklets; the prebuilt CommonJS
+        // copy that Jest would pick hides that chain, leaving a gesture half worklets and half not.
+        '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+        '^react-native-gesture-handler/ReanimatedSwipeable$':
+          '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
+        '^react-native-gesture-handler/jest-utils$': '<rootDir>/node_modules/react-native-gesture-handler/src/jestUtils',
+      },
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.app.test.ts'],
     },
     {

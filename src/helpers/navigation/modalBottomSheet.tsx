@@ -50,6 +50,7 @@ export function ModalBottomSheet({ route, navigation }: NativeStackScreenProps<P
         onPress={isDismissible ? () => navigation.goBack() : undefined}
       />
       <Animated.View
+        testID="modalBottomSheet"
         {...dragging?.panHandlers}
         onLayout={(event) => (sheetHeight.current = event.nativeEvent.layout.height)}
         style={[

@@ -10,6 +10,8 @@ import { CompatibilityScreen } from './compatibilityScreen';
 import { backEndAnswering, memoryStore, success } from './testing/compatibilityTestDoubles';
 
 jest.mock('@/helpers/hive/hiveManager', () => jest.requireActual('@/screens/compatibility/testing/compatibilityTestDoubles').memoryHiveManager);
+// The cards' five-second count-up is not what these tests look at: they read each card's texts at its end.
+jest.mock('./components/useCountUpProgress', () => ({ useCountUpProgress: () => 1 }));
 jest.mock('expo-localization', () => ({ useLocales: () => [{ languageCode: mockLanguage.code }] }));
 const mockLanguage = { code: 'en' };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
+import { stackNames, waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { DreamAnalysisCompletedEvent } from '@/blocs/dreamAnalysis/dreamAnalysisEvent';
 import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
@@ -11,7 +12,7 @@ import { TabBarScreen } from '@/screens/tabbar/tabBarScreen';
 import { DreamInsightScreen } from './dreamInsightScreen';
 import { DreamLoadingScreen } from './dreamLoadingScreen';
 import { network, permission, resetDreamDoubles, sentOf } from './testing/dreamFakes';
-import { renderRoutes, stackNames, testBlocs } from './testing/dreamTestDoubles';
+import { renderRoutes, testBlocs } from './testing/dreamTestDoubles';
 
 jest.mock('@/helpers/network/networkManager', () => jest.requireActual('./testing/dreamFakes').fakeNetworkManager);
 jest.mock('@/services/notificationService', () => jest.requireActual('./testing/dreamFakes').fakeNotificationService);
@@ -196,5 +197,6 @@ describe('DreamInsightScreen notifications offer', () => {
     act(() => blocs.dream.add(new DreamAnalysisCompletedEvent()));
     await act(async () => undefined);
     expect(screen.getAllByTestId('notificationOfferSheet')).toHaveLength(1);
+    await waitForSheetsAtRest();
   });
 });

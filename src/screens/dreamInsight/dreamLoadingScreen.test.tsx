@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
+import { stackNames } from '@/helpers/providers/testNavigator';
 
 import { DreamLoadingScreen } from './dreamLoadingScreen';
 import { resetDreamDoubles, sentOf } from './testing/dreamFakes';
-import { renderRoutes, stackNames, testBlocs } from './testing/dreamTestDoubles';
+import { renderRoutes, testBlocs } from './testing/dreamTestDoubles';
 
 jest.mock('@/helpers/network/networkManager', () => jest.requireActual('./testing/dreamFakes').fakeNetworkManager);
 jest.mock('@/shared/components/lottie/lottieView', () => ({ LottieView: () => null }));

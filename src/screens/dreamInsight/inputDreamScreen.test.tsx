@@ -3,16 +3,17 @@ import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { useRouteArguments } from '@/helpers/navigation/routeArguments';
+import { BlankScreen, stackNames } from '@/helpers/providers/testNavigator';
 
 import { buttonTopSpacing, InputDreamScreen } from './inputDreamScreen';
-import { renderRoutes, stackNames, testBlocs } from './testing/dreamTestDoubles';
+import { renderRoutes, testBlocs } from './testing/dreamTestDoubles';
 
 function WaitingProbe() {
   return <Text testID="waitingProbe">{JSON.stringify(useRouteArguments())}</Text>;
 }
 
 const rows = [
-  { name: '/tabBar', screen: () => null },
+  { name: '/tabBar', screen: BlankScreen },
   { name: '/dreamInsightInputDreamScreen', screen: InputDreamScreen },
   { name: '/dreamInsightLoadingScreen', screen: WaitingProbe },
 ] as const;

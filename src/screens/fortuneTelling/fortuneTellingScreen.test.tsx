@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
-import { AppNavigator } from '@/helpers/navigation/appNavigator';
-import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { NetworkManager } from '@/helpers/network/networkManager';
-import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+import { renderNavigator, stackNames } from '@/helpers/providers/testNavigator';
 
 import { FortuneTellingBloc } from '@/blocs/fortuneTelling/fortuneTellingBloc';
 import { FortuneTellingCompletedEvent, ResetFortuneTellingStateEvent } from '@/blocs/fortuneTelling/fortuneTellingEvent';
@@ -39,16 +37,13 @@ const routeProbe = (name: string) =>
   function Probe() {
     return <Text>{name}</Text>;
   };
-const routes = new NavigationRoutes([
-  { name: '/onboardingInitial', screen: routeProbe('intro') },
+const rows = [
   { name: '/tabBar', screen: TabBarScreen },
   { name: '/palmistryInputScreen', screen: routeProbe('palm camera') },
   { name: '/faceReadingInputScreen', screen: routeProbe('face camera') },
   { name: '/palmistryLoadingScreen', screen: routeProbe('palm waiting') },
-]);
-const Home = () => null;
+] as const;
 const service = NavigatorService.instance;
-const stackNames = () => service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
@@ -66,17 +61,12 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const returnToForeground = () => act(() => appStateListeners.forEach((listener) => listener('active')));
+const returnToForeground = () => act(async () => appStateListeners.forEach((listener) => listener('active')));
 
 async function renderTab(fortuneTellingBloc = new FortuneTellingBloc()) {
   const tabBarNavigationBloc = new TabBarNavigationBloc();
   tabBarNavigationBloc.add(new ChangeTab(3));
-  render(
-    <AppTestProviders factories={{ tabBarNavigationBloc: () => tabBarNavigationBloc, fortuneTellingBloc: () => fortuneTellingBloc }}>
-      <AppNavigator title="Quillmere: Daily Horoscope" home={Home} routes={routes} />
-    </AppTestProviders>,
-  );
-  await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
+  await renderNavigator(rows, { factories: { tabBarNavigationBloc: () => tabBarNavigationBloc, fortuneTellingBloc: () => fortuneTellingBloc } });
   act(() => void service.navigateAndReplaceWith('/tabBar'));
   await screen.findByTestId('fortuneTellingScreen');
   await act(async () => {});
@@ -213,6 +203,9 @@ describe('FortuneTellingScreen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/tabBar', '/tabBar', 'modalBottomSheet']));
     await act(async () => {});
     expect(screen.getAllByTestId('notificationOfferSheet')).toHaveLength(1);
+    // Skipped, so the offer ends within the test rather than when the app is taken down after it.
+    await act(async () => fireEvent.press(screen.getByText('Skip')));
+    expect(screen.queryByTestId('notificationOfferSheet')).toBeNull();
   });
 
   it('a return to the foreground with notifications granted closes the open offer', async () => {

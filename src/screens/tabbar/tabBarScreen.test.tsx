@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AppNavigator } from '@/helpers/navigation/appNavigator';
-import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
-import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+import { renderNavigator } from '@/helpers/providers/testNavigator';
 
 import { TabBarNavigationBloc } from '@/blocs/tabBarNavigation/tabBarNavigationBloc';
 import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
@@ -12,17 +10,12 @@ import type { TabBarNavigationState } from '@/blocs/tabBarNavigation/tabBarNavig
 
 import { TabBarScreen } from './tabBarScreen';
 
-function Blank() {
-  return null;
-}
-// The bar is under test here, not what its tabs show.
+// The bar is under test here, not what its tabs show (nor the reads they start).
+jest.mock('@/screens/horoscope/horoscopeScreen', () => ({ HoroscopeScreen: () => null }));
+jest.mock('@/screens/compatibility/compatibilityScreen', () => ({ CompatibilityScreen: () => null }));
 jest.mock('@/screens/dreamInsight/dreamInsightScreen', () => ({ DreamInsightScreen: () => null }));
+jest.mock('@/screens/fortuneTelling/fortuneTellingScreen', () => ({ FortuneTellingScreen: () => null }));
 
-const routes = new NavigationRoutes([
-  { name: '/onboardingInitial', screen: Blank },
-  { name: '/tabBar', screen: TabBarScreen },
-]);
-const Home = () => null;
 const backListeners: (() => boolean | null | undefined)[] = [];
 
 beforeEach(() => {
@@ -36,12 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderTabBar(bloc: TabBarNavigationBloc) {
-  render(
-    <AppTestProviders factories={{ tabBarNavigationBloc: () => bloc } as never}>
-      <AppNavigator title="Quillmere: Daily Horoscope" home={Home} routes={routes} />
-    </AppTestProviders>,
-  );
-  await waitFor(() => expect(NavigatorService.instance.navigatorKey.isReady()).toBe(true));
+  await renderNavigator([{ name: '/tabBar', screen: TabBarScreen }], { factories: { tabBarNavigationBloc: () => bloc } });
   act(() => void NavigatorService.instance.navigateAndReplaceWith('/tabBar'));
   await screen.findByTestId('tabBarScreen');
 }

@@ -5,11 +5,12 @@ import { Environment } from '@/config/environment';
 
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
+import { stackNames, waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { isDrawnActive } from '@/screens/onboarding/testing/stepTestDoubles';
 
 import { backEndAnswering, heldAnswer, memoryStore, success } from '../testing/compatibilityTestDoubles';
-import { renderRoute, stackNames } from '../testing/renderWithNavigator';
+import { renderRoute } from '../testing/renderWithNavigator';
 
 jest.mock('@/helpers/hive/hiveManager', () => jest.requireActual('@/screens/compatibility/testing/compatibilityTestDoubles').memoryHiveManager);
 jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockIds.count}` }));
@@ -67,6 +68,7 @@ async function openAddSheet() {
   await renderRoute('/compatibilitySelectPerson');
   fireEvent.press(screen.getByTestId('addPersonButton'));
   await act(async () => undefined);
+  await waitForSheetsAtRest();
 }
 
 /** Taps a row, which opens its input sheet, and closes that sheet so the row takes the sheet's value. */

@@ -1,13 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ZodiacSignDetails } from '@/constants/zodiacSignDetails';
 
-import { AppNavigator } from '@/helpers/navigation/appNavigator';
-import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
-import { NavigatorService } from '@/helpers/navigation/navigatorService';
-import { AppTestProviders } from '@/helpers/providers/appTestProviders';
-
-import { stackNames } from '../testing/renderWithNavigator';
+import { renderNavigator, stackNames, waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { CompatibilityResultTile } from './compatibilityResultTile';
 import type { ResultCardValues } from './resultCardValues';
@@ -34,20 +29,15 @@ const values: ResultCardValues = {
   spirituality: 0,
 };
 
-const routes = new NavigationRoutes([{ name: '/onboardingInitial', screen: () => null }]);
 const Tab = () => <CompatibilityResultTile values={values} />;
 
 async function openTileSheet() {
-  render(
-    <AppTestProviders>
-      <AppNavigator title="test" home={Tab} routes={routes} />
-    </AppTestProviders>,
-  );
-  await waitFor(() => expect(NavigatorService.instance.navigatorKey.isReady()).toBe(true));
+  await renderNavigator([], { home: Tab });
   fireEvent.press(await screen.findByText('READ ANALYZE'));
   await act(async () => undefined);
   expect(stackNames()).toEqual(['home', 'modalBottomSheet']);
   expect(screen.getByText('You get along.')).toBeOnTheScreen();
+  await waitForSheetsAtRest();
 }
 
 describe('CompatibilityResultTile', () => {

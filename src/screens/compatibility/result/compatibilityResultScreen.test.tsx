@@ -8,11 +8,12 @@ import { ZodiacSignDetails } from '@/constants/zodiacSignDetails';
 
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 import { AddPersonModel } from '@/helpers/hive/records/addPersonModel';
+import { stackNames, waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { TabBarNavigationBloc } from '@/blocs/tabBarNavigation/tabBarNavigationBloc';
 
 import { backEndAnswering, heldAnswer, memoryStore, success } from '../testing/compatibilityTestDoubles';
-import { renderRoute, stackNames } from '../testing/renderWithNavigator';
+import { renderRoute } from '../testing/renderWithNavigator';
 
 jest.mock('@/helpers/hive/hiveManager', () => jest.requireActual('@/screens/compatibility/testing/compatibilityTestDoubles').memoryHiveManager);
 jest.mock('@/shared/components/backgroundLoadingVideoAnimationComponent', () => ({ BackgroundLoadingVideoAnimationComponent: () => null }));
@@ -93,6 +94,7 @@ describe('CompatibilityResultScreen', () => {
     expect(screen.getAllByText('CAPRICORN')).toHaveLength(1);
     expect(screen.getAllByText('LEO')).toHaveLength(1);
     expect(stackNames()).toEqual(['home', '/compatibilityResultScreen', 'modalBottomSheet']);
+    await waitForSheetsAtRest();
   });
 
   it.each([

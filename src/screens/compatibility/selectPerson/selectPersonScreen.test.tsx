@@ -6,12 +6,13 @@ import { AppColors } from '@/constants/appColors';
 
 import { AddPersonModel } from '@/helpers/hive/records/addPersonModel';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
+import { stackNames } from '@/helpers/providers/testNavigator';
 import { Scaler } from '@/helpers/screenUtil/scaler';
 
 import { TabBarNavigationBloc } from '@/blocs/tabBarNavigation/tabBarNavigationBloc';
 
 import { memoryStore } from '../testing/compatibilityTestDoubles';
-import { renderRoute, stackNames } from '../testing/renderWithNavigator';
+import { renderRoute } from '../testing/renderWithNavigator';
 
 jest.mock('@/helpers/hive/hiveManager', () => jest.requireActual('@/screens/compatibility/testing/compatibilityTestDoubles').memoryHiveManager);
 jest.mock('../addPerson/addPersonModal', () => ({ AddPersonModal: () => null }));

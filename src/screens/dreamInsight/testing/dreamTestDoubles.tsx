@@ -1,23 +1,17 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { LocalizationProvider } from '@/helpers/lang/localizationProvider';
-import { AppNavigator } from '@/helpers/navigation/appNavigator';
-import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import type { RouteName } from '@/helpers/navigation/routeNames';
 import type { HolderFactories } from '@/helpers/providers/appScope';
-import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+import { renderNavigator } from '@/helpers/providers/testNavigator';
 
 import { DreamAnalysisBloc } from '@/blocs/dreamAnalysis/dreamAnalysisBloc';
 import { DreamAnalysisCompleteState } from '@/blocs/dreamAnalysis/dreamAnalysisState';
 import { FortuneTellingBloc } from '@/blocs/fortuneTelling/fortuneTellingBloc';
 import { TabBarNavigationBloc } from '@/blocs/tabBarNavigation/tabBarNavigationBloc';
 import { VideoBloc } from '@/blocs/video/videoBloc';
-
-function Nothing() {
-  return null;
-}
 
 /** The app-wide holders of one test, and a log of the dream and tab signals in the order they were given. */
 export function testBlocs() {
@@ -42,16 +36,6 @@ export async function renderRoutes(
   first: RouteName,
   { firstArguments, factories }: { firstArguments?: unknown; factories?: HolderFactories } = {},
 ): Promise<void> {
-  const routes = new NavigationRoutes([{ name: '/onboardingInitial', screen: Nothing }, ...rows]);
-  render(
-    <AppTestProviders factories={factories}>
-      <AppNavigator title="Quillmere: Daily Horoscope" home={Nothing} routes={routes} />
-    </AppTestProviders>,
-  );
-  await waitFor(() => expect(NavigatorService.instance.navigatorKey.isReady()).toBe(true));
+  await renderNavigator(rows, { factories });
   await act(async () => void NavigatorService.instance.navigateAndReplaceWith(first, { arguments: firstArguments }));
 }
-
-/** The names of the routes on the stack, bottom first. */
-export const stackNames = (): string[] =>
-  NavigatorService.instance.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];

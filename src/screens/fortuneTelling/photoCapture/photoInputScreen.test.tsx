@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '@/helpers/navigation/appNavigator';
-import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
-import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+import { renderNavigator, stackNames } from '@/helpers/providers/testNavigator';
 
 import { FaceReadingInputScreen } from '@/screens/fortuneTelling/faceReading/faceReadingInputScreen';
 import { PalmistryInputScreen } from '@/screens/fortuneTelling/palmistry/palmistryInputScreen';
@@ -72,24 +70,18 @@ function Probe() {
   return <Text>probe</Text>;
 }
 const Home = () => <Text>home</Text>;
-const routes = new NavigationRoutes([
-  { name: '/onboardingInitial', screen: Probe },
+const rows = [
   { name: '/tabBar', screen: Probe },
   { name: '/palmistryInputScreen', screen: PalmistryInputScreen },
   { name: '/faceReadingInputScreen', screen: FaceReadingInputScreen },
   { name: '/palmistryLoadingScreen', screen: Probe },
   { name: '/faceReadingLoadingScreen', screen: Probe },
-]);
+] as const;
 const service = NavigatorService.instance;
-const stackNames = () => service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 const settle = async () => act(async () => undefined);
 
 async function openCamera(routeName: string) {
-  render(
-    <AppTestProviders>
-      <AppNavigator title="Quillmere: Daily Horoscope" home={Home} routes={routes} />
-    </AppTestProviders>,
-  );
+  await renderNavigator(rows, { home: Home });
   await screen.findByText('home');
   act(() => void service.navigateTo(routeName));
   await settle();

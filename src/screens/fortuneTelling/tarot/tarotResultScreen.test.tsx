@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { TarotRepository } from '@/constants/tarotRepository';
 
-import { AppNavigator } from '@/helpers/navigation/appNavigator';
-import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { NetworkManager, type RequestOptions } from '@/helpers/network/networkManager';
-import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+import { renderNavigator, stackNames } from '@/helpers/providers/testNavigator';
 
 import { TabBarNavigationBloc } from '@/blocs/tabBarNavigation/tabBarNavigationBloc';
 
@@ -17,6 +15,8 @@ jest.mock('@/shared/components/lottie/lottieView', () => {
   const { Pressable } = jest.requireActual('react-native');
   return { LottieView: ({ onFinish }: { onFinish?: () => void }) => <Pressable testID="tarotAnimation" onPress={onFinish} /> };
 });
+// The background video is not what these tests look at, and its player has no native side here.
+jest.mock('@/shared/components/backgroundLoadingVideoAnimationComponent', () => ({ BackgroundLoadingVideoAnimationComponent: () => null }));
 jest.mock('@/shared/components/markdown/markdownView', () => {
   const { Text: MarkdownText } = jest.requireActual('react-native');
   return { MarkdownView: ({ markdown }: { markdown: string }) => <MarkdownText>{markdown}</MarkdownText> };
@@ -26,15 +26,12 @@ const probe = (name: string) =>
   function Probe() {
     return <Text>{name}</Text>;
   };
-const Home = probe('home');
-const routes = new NavigationRoutes([
-  { name: '/onboardingInitial', screen: Home },
+const rows = [
   { name: '/tarotSelectCardsScreen', screen: probe('selection') },
   { name: '/tarotResultScreen', screen: TarotResultScreen },
   { name: '/tabBar', screen: probe('tab bar') },
-]);
+] as const;
 const service = NavigatorService.instance;
-const stackNames = () => service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 
 type Outcome = 'success' | 'failure' | 'silence';
 let sentBodies: unknown[] = [];
@@ -67,12 +64,7 @@ async function openResult(tabBarNavigationBloc = new TabBarNavigationBloc()) {
   const death = deck.find((card) => card.name === 'Death');
   // The selection takes its cards out of the shared deck.
   deck.splice(0, 3);
-  render(
-    <AppTestProviders factories={{ tabBarNavigationBloc: () => tabBarNavigationBloc }}>
-      <AppNavigator title="Quillmere: Daily Horoscope" home={Home} routes={routes} />
-    </AppTestProviders>,
-  );
-  await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
+  await renderNavigator(rows, { home: probe('home'), factories: { tabBarNavigationBloc: () => tabBarNavigationBloc } });
   act(() => void service.navigateTo('/tarotSelectCardsScreen'));
   act(
     () =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -7,10 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TarotRepository } from '@/constants/tarotRepository';
 
-import { AppNavigator } from '@/helpers/navigation/appNavigator';
-import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
-import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+import { renderNavigator, stackNames } from '@/helpers/providers/testNavigator';
 
 import type { TarotCardSlots } from './tarotCardSlots';
 import { TarotSelectCardsScreen } from './tarotSelectCardsScreen';
@@ -18,12 +16,10 @@ import { TarotSelectCardsScreen } from './tarotSelectCardsScreen';
 function ResultProbe() {
   return <Text>result</Text>;
 }
-const Home = () => null;
-const routes = new NavigationRoutes([
-  { name: '/onboardingInitial', screen: Home },
+const rows = [
   { name: '/tarotSelectCardsScreen', screen: TarotSelectCardsScreen },
   { name: '/tarotResultScreen', screen: ResultProbe },
-]);
+] as const;
 const service = NavigatorService.instance;
 
 // The zones lie side by side in the window: card1 at 0-100, card2 at 100-200, card3 at 200-300, all 0-100 high.
@@ -74,18 +70,12 @@ async function dragCard(x: number, to: { x: number; y: number }) {
 const onZone = (zone: keyof typeof zoneBoxes) => ({ x: zoneBoxes[zone] + 50, y: 50 });
 
 async function renderSelection(question = 'Will it rain?') {
-  render(
-    <AppTestProviders>
-      <AppNavigator title="Quillmere: Daily Horoscope" home={Home} routes={routes} />
-    </AppTestProviders>,
-  );
-  await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
+  await renderNavigator(rows);
   act(() => void service.navigateTo('/tarotSelectCardsScreen', { arguments: { tarotQuestionInput: question } }));
   await waitFor(() => expect(screen.getAllByTestId('tarotFanCard')).toHaveLength(78));
   placeZones();
 }
 
-const stackNames = () => service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 const fanKeys = () => new TarotRepository().tarotCards.then((deck) => deck.map((card) => card.tarotCardKey));
 
 beforeEach(async () => {

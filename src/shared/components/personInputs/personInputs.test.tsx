@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { AppNavigator } from '@/helpers/navigation/appNavigator';
-import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
-import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+import { renderNavigator } from '@/helpers/providers/testNavigator';
 
 import { isDrawnActive, wheelTurn } from '@/screens/onboarding/testing/stepTestDoubles';
 
@@ -20,8 +18,6 @@ import {
 } from './personInputs';
 
 jest.mock('@/shared/components/customWheelPicker', () => jest.requireActual('@/screens/onboarding/testing/stepTestDoubles').tappableWheelPicker);
-
-const routes = new NavigationRoutes([{ name: '/onboardingInitial', screen: () => null }]);
 
 type Opener = (field: FieldText) => Promise<string | undefined>;
 
@@ -47,11 +43,7 @@ function Home() {
 async function openWith(open: Opener, text = '') {
   opener = open;
   startText = text;
-  render(
-    <AppTestProviders>
-      <AppNavigator title="test" home={Home} routes={routes} />
-    </AppTestProviders>,
-  );
+  await renderNavigator([], { home: Home });
   fireEvent.press(await screen.findByTestId('open'));
   await act(async () => undefined);
 }
