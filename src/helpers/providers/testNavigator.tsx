@@ -39,7 +39,7 @@ export async function renderNavigator(
 /** Waits until every open bottom sheet has slid all the way up, so no frame of its opening comes after the test. */
 export async function waitForSheetsAtRest(): Promise<void> {
   await waitFor(() => {
-    for (const sheet of screen.getAllByTestId('modalBottomSheet', { includeHiddenElements: true })) {
+    for (const sheet of screen.queryAllByTestId('modalBottomSheet', { includeHiddenElements: true })) {
       expect(StyleSheet.flatten(sheet.props.style).transform).toEqual([{ translateY: 0 }]);
     }
   });

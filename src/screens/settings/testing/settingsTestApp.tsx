@@ -5,10 +5,15 @@ import { AppNavigator } from '@/helpers/navigation/appNavigator';
 import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+import { waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { showSettingsSheet } from '../showSettingsSheet';
 
-const routes = new NavigationRoutes([{ name: '/onboardingInitial', screen: () => <Text testID="intro">intro</Text> }]);
+function IntroStandIn() {
+  return <Text testID="intro">intro</Text>;
+}
+
+const routes = new NavigationRoutes([{ name: '/onboardingInitial', screen: IntroStandIn }]);
 
 function Home() {
   return <Pressable testID="openSettings" onPress={() => void showSettingsSheet()} />;
@@ -23,12 +28,14 @@ export async function renderSettings(): Promise<void> {
   );
   fireEvent.press(await screen.findByTestId('openSettings'));
   await act(async () => undefined);
+  await waitForSheetsAtRest();
 }
 
 /** Taps and lets the effects and timers of the tap settle. */
 export async function tap(testID: string): Promise<void> {
   fireEvent.press(screen.getByTestId(testID));
   await act(async () => undefined);
+  await waitForSheetsAtRest();
 }
 
 /** The route names from the bottom of the stack up; sheets show as "sheet". */
