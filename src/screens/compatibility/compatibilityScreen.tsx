@@ -15,10 +15,10 @@ import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
+import { PrimaryGradient } from '@/shared/components/primaryGradient';
 import { ResultsIconTextComponent } from '@/shared/components/resultsIconTextComponent';
 
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
-import { PrimaryGradient } from '@/screens/onboarding/components/primaryGradient';
 
 import { CompatibilityController } from './compatibilityController';
 import { CompatibilityResultTile } from './components/compatibilityResultTile';

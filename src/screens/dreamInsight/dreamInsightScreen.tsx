@@ -13,6 +13,7 @@ import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
+import { LeftToRightGradient } from '@/shared/components/primaryGradient';
 
 import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
@@ -68,10 +69,7 @@ export function DreamInsightScreen() {
           onPress={() => void NavigatorService.instance.navigateTo('/dreamInsightInputDreamScreen')}
           style={[styles.buttonPlace, { top: h(115) }]}
         >
-          <LinearGradient
-            colors={[AppColors.primaryColor, AppColors.secondaryColor]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
+          <LeftToRightGradient
             style={[styles.button, { width: w(345), height: h(48), borderRadius: r(50) }]}
           >
             <ImageComponent
@@ -81,7 +79,7 @@ export function DreamInsightScreen() {
             />
             <View style={{ width: w(8) }} />
             <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{tr(l10n, 'Analyze My Dream', 'Analysiere meinen Traum')}</Text>
-          </LinearGradient>
+          </LeftToRightGradient>
         </Pressable>
       </View>
       <View style={{ height: h(24) }} />

@@ -15,10 +15,10 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
+import { PrimaryGradient } from '@/shared/components/primaryGradient';
 
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
 import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
-import { PrimaryGradient } from '@/screens/onboarding/components/primaryGradient';
 import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
 
 import { AddPersonModal } from '../addPerson/addPersonModal';
