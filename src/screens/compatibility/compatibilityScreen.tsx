@@ -1,11 +1,9 @@
-import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
@@ -14,9 +12,9 @@ import { useBuildRead } from '@/helpers/network/useBuildRead';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
+import { EmptyResultsState } from '@/shared/components/emptyResultsState';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { PrimaryGradient } from '@/shared/components/primaryGradient';
-import { ResultsIconTextComponent } from '@/shared/components/resultsIconTextComponent';
 
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
 
@@ -25,7 +23,6 @@ import { CompatibilityResultTile } from './components/compatibilityResultTile';
 import { resultCardValues } from './components/resultCardValues';
 
 const glowColour = '#7708FE';
-const placeholder = assetModule('assets/images/compatibility_no_result_placeholder.svg') as ImageSource | number | undefined;
 
 /** The compatibility tab: the way to a new check and the analyses the back-end keeps for the user. */
 export function CompatibilityScreen() {
@@ -115,17 +112,15 @@ export function CompatibilityScreen() {
 /** What the results area shows without analyses. */
 function EmptyState() {
   const l10n = useAppLocalizations();
-  const { w, h } = useScaler();
   return (
-    <View testID="compatibilityEmptyState" style={{ width: w(345), height: h(230) }}>
-      <Image source={placeholder ?? null} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <ResultsIconTextComponent
-          iconPath="assets/icons/no_compatibility_icon.svg"
-          text={tr(l10n, 'Your compatibility results will appear here.', 'Ihre Kompatibilitätsergebnisse werden hier angezeigt.')}
-        />
-      </View>
-    </View>
+    <EmptyResultsState
+      testID="compatibilityEmptyState"
+      picturePath="assets/images/compatibility_no_result_placeholder.svg"
+      fit="cover"
+      height={230}
+      iconPath="assets/icons/no_compatibility_icon.svg"
+      text={tr(l10n, 'Your compatibility results will appear here.', 'Ihre Kompatibilitätsergebnisse werden hier angezeigt.')}
+    />
   );
 }
 
@@ -142,5 +137,4 @@ const styles = StyleSheet.create({
   heading: { color: AppColors.whiteColor, fontFamily: AppFonts.outfitSemiBold, textAlign: 'left' },
   results: { flex: 1 },
   waiting: { marginTop: 20 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
 });
