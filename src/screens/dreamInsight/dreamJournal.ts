@@ -4,7 +4,7 @@ import { isReadingInProgress } from '@/utils/readingWait';
 import type { DreamInsight } from './models/dreamInsight';
 
 /** The dreams of one answer: those still inside their wait, and the journal of analysed ones, each newest first. */
-export interface DreamJournal {
+interface DreamJournal {
   readonly inProgress: readonly DreamInsight[];
   readonly journal: readonly DreamInsight[];
 }
