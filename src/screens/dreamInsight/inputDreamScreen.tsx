@@ -13,6 +13,7 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
 
 
+import { CornerIconButton } from '@/shared/components/cornerIconButton';
 import { LeftToRightGradient } from '@/shared/components/primaryGradient';
 
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
@@ -20,7 +21,6 @@ import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardin
 import { noFocusRing, onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
 import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
 
-import { CornerIconButton } from './components/cornerIconButton';
 
 /** The room above "Analyze My Dream": 546 with the keyboard closed, shrinking with it down to 40. */
 export function buttonTopSpacing(keyboardHeight: number): number {
