@@ -1,5 +1,5 @@
 import type { IsoDateTime } from '@/utils/iso8601';
-import { isReadingInProgress } from '@/utils/readingWait';
+import { splitByReadingWait } from '@/utils/splitByReadingWait';
 
 import type { DreamInsight } from './models/dreamInsight';
 
@@ -9,17 +9,10 @@ interface DreamJournal {
   readonly journal: readonly DreamInsight[];
 }
 
-const newestFirst = (a: DreamInsight, b: DreamInsight): number =>
-  b.triggerTime.instant.getTime() - a.triggerTime.instant.getTime();
-
 /** Splits the dreams by one reading of the clock; dreams with equal trigger times keep the order received. */
 export function splitDreams(dreams: readonly DreamInsight[], now: Date): DreamJournal {
-  const inProgress: DreamInsight[] = [];
-  const journal: DreamInsight[] = [];
-  for (const dream of dreams) {
-    (isReadingInProgress(dream.triggerTime.instant, now) ? inProgress : journal).push(dream);
-  }
-  return { inProgress: inProgress.sort(newestFirst), journal: journal.sort(newestFirst) };
+  const { inProgress, done } = splitByReadingWait(dreams, now);
+  return { inProgress, journal: done };
 }
 
 /**
