@@ -12,7 +12,6 @@ import { splitByReadingWait } from '@/utils/splitByReadingWait';
 
 import { ReadingsEmptyState } from '@/screens/fortuneTelling/components/readingsEmptyState';
 
-
 import { FacePalmReadingsCompletedTile } from './facePalmReadingsCompletedTile';
 import { FacePalmReadingsInProgressTile } from './facePalmReadingsInProgressTile';
 import type { PhotoReadingItem } from './photoReadingItem';
