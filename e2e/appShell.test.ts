@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { HiveKeys } from '../src/helpers/hive/hiveKeys';
 
 import { newPhoneContext } from './support/browser';
+import { waitForPath } from './support/firstRun';
 import { seedBrowserStore, storeFilesWith } from './support/seededStore';
 import { appAndBrowserForThisFile } from './support/session';
 
@@ -14,10 +15,6 @@ const session = appAndBrowserForThisFile();
 const storeFilesWithToken = () => storeFilesWith([[HiveKeys.tempUserToken, 'e2e-temp-user-token']]);
 
 const splashEnd = 10_000;
-
-async function waitForPath(page: Page, pathname: string): Promise<void> {
-  await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout: splashEnd });
-}
 
 test('the web build loads under its title and plays the splash first', async () => {
   const context = await newPhoneContext(session.browser);
@@ -34,7 +31,7 @@ test('with no token stored the splash leads to the first-run flow', async () => 
   const page = await context.newPage();
   const started = Date.now();
   await page.goto(session.app.url);
-  await waitForPath(page, '/onboardingInitial');
+  await waitForPath(page, '/onboardingInitial', splashEnd);
   assert.ok(Date.now() - started >= 3000, 'the splash animation plays to its end before it leads on');
   assert.equal(await page.getByTestId('splashScreen').count(), 0);
   await context.close();
@@ -56,7 +53,7 @@ test('bundled pictures and icons show in the web build', async () => {
   const context = await newPhoneContext(session.browser);
   const page = await context.newPage();
   await page.goto(session.app.url);
-  await waitForPath(page, '/onboardingInitial');
+  await waitForPath(page, '/onboardingInitial', splashEnd);
   await waitForPictures(page, ['background_image.', 'onboarding_1.', 'arrow_icon.']);
   await context.close();
 });
@@ -66,7 +63,7 @@ test('with a stored token the splash leads to the tab bar, whose tabs switch on 
   const page = await context.newPage();
   await seedBrowserStore(page, session.app.url, await storeFilesWithToken());
   await page.goto(session.app.url);
-  await waitForPath(page, '/tabBar');
+  await waitForPath(page, '/tabBar', splashEnd);
 
   await waitForPictures(page, ['horoscope_icon.', 'compatibility_icon.', 'dream_insights_icon.', 'fortune_telling_icon.']);
   const tabs = page.getByRole('tab');
@@ -93,7 +90,7 @@ test('a German browser shows the tab bar in German', async () => {
   const page = await context.newPage();
   await seedBrowserStore(page, session.app.url, await storeFilesWithToken());
   await page.goto(session.app.url);
-  await waitForPath(page, '/tabBar');
+  await waitForPath(page, '/tabBar', splashEnd);
   assert.deepEqual(await page.getByRole('tab').allTextContents(), ['Horoskop', 'Kompatibilität', 'Traumeinsicht', 'Wahrsagen']);
   await context.close();
 });

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
+import { finishFirstRun, waitForPath } from './support/firstRun';
 import { appAndBrowserForThisFile } from './support/session';
 import { setTimeWheels, turnWheel } from './support/wheels';
 
@@ -16,49 +17,15 @@ interface Texts {
   readonly getStarted: string;
   readonly continueLabel: string;
   readonly female: string;
-  readonly confirm: string;
   readonly skip: string;
   readonly save: string;
 }
 
-const english: Texts = { getStarted: 'Get Started', continueLabel: 'Continue', female: 'Female', confirm: 'Confirm & Finish', skip: 'Skip', save: 'Save' };
-const german: Texts = { getStarted: 'Loslegen', continueLabel: 'Weitermachen', female: 'Weiblich', confirm: 'Bestätigen und beenden', skip: 'Überspringen', save: 'Speichern' };
-
-async function waitForPath(page: Page, pathname: string): Promise<void> {
-  await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout: stepTimeout });
-}
+const english: Texts = { getStarted: 'Get Started', continueLabel: 'Continue', female: 'Female', skip: 'Skip', save: 'Save' };
+const german: Texts = { getStarted: 'Loslegen', continueLabel: 'Weitermachen', female: 'Weiblich', skip: 'Überspringen', save: 'Speichern' };
 
 async function shot(page: Page, name: string): Promise<void> {
   if (shotsDir) await page.screenshot({ path: `${shotsDir}/${name}.png` });
-}
-
-/** The first run with today's date and time, Berlin, the name Mira and no reminder, up to the tab bar. */
-async function finishFirstRun(page: Page, texts: Texts): Promise<void> {
-  await page.goto(session.app.url);
-  await waitForPath(page, '/onboardingInitial');
-  for (let page_ = 0; page_ < 2; page_++) {
-    await page.getByTestId('onboardingNextButton').nth(page_).click();
-    await page.waitForTimeout(500);
-  }
-  await page.getByText(texts.getStarted).click();
-  await waitForPath(page, '/birthDate');
-  await page.getByTestId('birthDateContinueButton').click();
-  await waitForPath(page, '/birthTime');
-  await page.getByTestId('birthTimeContinueButton').click();
-  await waitForPath(page, '/birthLocation');
-  await page.getByTestId('birthLocationField').fill('Berl');
-  await page.getByTestId('placeSuggestions').getByText('Berlin, Germany', { exact: true }).click();
-  await page.getByTestId('birthLocationContinueButton').click();
-  await waitForPath(page, '/onboardingName');
-  await page.getByTestId('nameField').fill('Mira');
-  await page.getByTestId('nameContinueButton').click();
-  await waitForPath(page, '/onboardingGender');
-  await page.getByText(texts.female, { exact: true }).click();
-  await page.getByTestId('genderContinueButton').click();
-  await waitForPath(page, '/onboardingNotification');
-  await page.getByText(texts.confirm).click();
-  await page.getByText(texts.skip, { exact: true }).click();
-  await waitForPath(page, '/tabBar');
 }
 
 interface Person {
@@ -143,7 +110,7 @@ async function openSelectPerson(page: Page): Promise<void> {
 test('English: two people added, one swiped away, the other analysed and listed as a result', async () => {
   const context = await newPhoneContext(session.browser);
   const page = await context.newPage();
-  await finishFirstRun(page, english);
+  await finishFirstRun(page, session.app.url, english);
 
   await page.getByRole('tab', { name: 'Compatibility' }).click();
   await page.getByText('Your compatibility results will appear here.').waitFor({ timeout: stepTimeout });
@@ -224,7 +191,7 @@ test('English: two people added, one swiped away, the other analysed and listed 
 test('German: the tab and the select-person screen speak German, the fallback names stay English', async () => {
   const context = await newPhoneContext(session.browser, { locale: 'de-DE' });
   const page = await context.newPage();
-  await finishFirstRun(page, german);
+  await finishFirstRun(page, session.app.url, german);
   // An analysis without the other person's name shows the fallback, the same in both languages.
   await page.route('**/user/get-user-compatibilities', (route) =>
     route.fulfill({

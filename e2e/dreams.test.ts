@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
+import { finishFirstRun, waitForPath } from './support/firstRun';
 import { appAndBrowserForThisFile } from './support/session';
 
 // The stand-in has a dream's analysis ready this long after it was told; the app still waits out its own six minutes.
@@ -71,45 +72,11 @@ const german: Texts = {
 /** The tab bar shown: leaving a waiting screen puts a new one above the earlier, which stays hidden beneath it. */
 const topTabBar = (page: Page) => page.getByTestId('tabBarScreen').filter({ visible: true });
 
-async function waitForPath(page: Page, pathname: string): Promise<void> {
-  await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout: stepTimeout });
-}
-
 async function snap(page: Page, name: string): Promise<void> {
   if (!screenshotDir) return;
   mkdirSync(screenshotDir, { recursive: true });
   await page.waitForTimeout(400);
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
-}
-
-/** The shortest way through the first run: defaults where a step has them, no reminder. */
-async function finishFirstRun(page: Page, texts: Texts): Promise<void> {
-  await page.goto(session.app.url);
-  await waitForPath(page, '/onboardingInitial');
-  const next = page.getByTestId('onboardingNextButton');
-  await next.first().click();
-  await page.waitForTimeout(600);
-  await next.nth(1).click();
-  await page.waitForTimeout(600);
-  await page.getByText(texts.getStarted, { exact: true }).click();
-  await waitForPath(page, '/birthDate');
-  await page.getByTestId('birthDateContinueButton').click();
-  await waitForPath(page, '/birthTime');
-  await page.getByTestId('birthTimeContinueButton').click();
-  await waitForPath(page, '/birthLocation');
-  await page.getByTestId('birthLocationField').fill('Berl');
-  await page.getByTestId('placeSuggestions').getByText('Berlin, Germany', { exact: true }).click();
-  await page.getByTestId('birthLocationContinueButton').click();
-  await waitForPath(page, '/onboardingName');
-  await page.getByTestId('nameField').fill('Mira');
-  await page.getByTestId('nameContinueButton').click();
-  await waitForPath(page, '/onboardingGender');
-  await page.getByText(texts.female, { exact: true }).click();
-  await page.getByTestId('genderContinueButton').click();
-  await waitForPath(page, '/onboardingNotification');
-  await page.getByTestId('confirmAndFinishButton').click();
-  await page.getByTestId('notificationPermissionSheet').getByText(texts.skip, { exact: true }).click();
-  await waitForPath(page, '/tabBar');
 }
 
 /** The page going to the background and coming back, as a phone app would. */
@@ -171,7 +138,7 @@ test('an English user tells a dream, is offered notifications once and reads the
   const context = await newPhoneContext(session.browser, { locale: english.locale });
   const logs: string[] = [];
   const page = await newPage(context, logs);
-  await finishFirstRun(page, english);
+  await finishFirstRun(page, session.app.url, english);
 
   await topTabBar(page).getByRole('tab', { name: english.tab }).click();
   await topTabBar(page).getByText(english.emptyJournal, { exact: true }).waitFor({ timeout: stepTimeout });
@@ -231,7 +198,7 @@ test('a German user is offered notifications, grants them in the settings, and i
   const context = await newPhoneContext(session.browser, { locale: german.locale });
   const logs: string[] = [];
   const page = await newPage(context, logs);
-  await finishFirstRun(page, german);
+  await finishFirstRun(page, session.app.url, german);
 
   await topTabBar(page).getByRole('tab', { name: german.tab }).click();
   await topTabBar(page).getByText(german.emptyJournal, { exact: true }).waitFor({ timeout: stepTimeout });

@@ -10,6 +10,7 @@ import { HiveKeys } from '../src/helpers/hive/hiveKeys';
 import { newPhoneContext } from './support/browser';
 import { seedBrowserStore, storeFilesWith } from './support/seededStore';
 import { appAndBrowserForThisFile } from './support/session';
+import { createProfile } from './support/signedInUser';
 
 const session = appAndBrowserForThisFile();
 const stepTimeout = 20_000;
@@ -25,12 +26,13 @@ interface Answers {
 
 /** A user made on the stand-in as the first-run flow makes one, and what the back-end answers them today. */
 async function newUser(): Promise<{ token: string; answers: Answers }> {
-  const created = await fetch(`${session.app.url}/api/v1/user`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ birthDate: '1990-08-15', birthPlace: 'Berlin, Germany', name: 'Mira', gender: 'Female', birthTime: '09:07' }),
+  const token = await createProfile(session.app.url, {
+    birthDate: '1990-08-15',
+    birthPlace: 'Berlin, Germany',
+    name: 'Mira',
+    gender: 'Female',
+    birthTime: '09:07',
   });
-  const token = ((await created.json()) as { data: { tempUserToken: string } }).data.tempUserToken;
   const read = async (path: string) => {
     const answer = await fetch(`${session.app.url}/api/v1${path}`, { headers: { 'x-temp-user-token': token } });
     return ((await answer.json()) as { data: unknown }).data;

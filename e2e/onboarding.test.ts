@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
+import { waitForPath } from './support/firstRun';
 import { appAndBrowserForThisFile } from './support/session';
 import { setTimeWheels, turnWheel } from './support/wheels';
 
@@ -33,10 +34,6 @@ function usersOnTheBackEnd(): StoredUser[] {
   } finally {
     database.close();
   }
-}
-
-async function waitForPath(page: Page, pathname: string): Promise<void> {
-  await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout: stepTimeout });
 }
 
 /** Whether the text sits centred on the phone's screen, as a page's title does once the pager has come to rest. */

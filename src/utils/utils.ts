@@ -1,9 +1,11 @@
 import * as Linking from 'expo-linking';
 
+import { DateExtension } from '@/extensions/dateExtension';
+
 import type { AppLocalizations } from '@/gen_l10n/appLocalizations';
 import { tr } from '@/helpers/lang/tr';
 
-import { formatDate, padNumber, parseDateFields } from './dateFormat';
+import { padNumber, parseDateFields } from './dateFormat';
 import { parseIso8601 } from './iso8601';
 
 const summaryLength = 75;
@@ -62,7 +64,7 @@ export const Utils = {
   formatUtcDateToLocalString(text: string): string {
     const parsed = parseIso8601(text);
     if (!parsed) throw new Error(`"${text}" is no ISO 8601 date-time`);
-    return formatDate(parsed.instant, 'dd.MM.yyyy');
+    return DateExtension.toUserDateString(parsed.instant);
   },
 
   /** Opens the link in the app that handles it, when there is one; reports nothing. */

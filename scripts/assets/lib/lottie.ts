@@ -221,19 +221,19 @@ export interface Composition {
   readonly layers: readonly LayerOptions[];
 }
 
-export function composition(spec: Composition): Record<string, unknown> {
-  const count = spec.layers.length;
+export function composition(animation: Composition): Record<string, unknown> {
+  const count = animation.layers.length;
   return {
     v: '5.7.4',
-    fr: spec.frameRate,
+    fr: animation.frameRate,
     ip: 0,
-    op: spec.frames,
-    w: spec.width,
-    h: spec.height,
-    nm: spec.name,
+    op: animation.frames,
+    w: animation.width,
+    h: animation.height,
+    nm: animation.name,
     ddd: 0,
     assets: [],
-    layers: spec.layers
+    layers: animation.layers
       .map((layer, index) => ({
         ddd: 0,
         ind: count - index,
@@ -244,7 +244,7 @@ export function composition(spec: Composition): Record<string, unknown> {
         ao: 0,
         shapes: layer.items,
         ip: layer.inPoint ?? 0,
-        op: spec.frames,
+        op: animation.frames,
         st: 0,
         bm: 0,
       }))

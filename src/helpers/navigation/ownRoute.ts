@@ -1,5 +1,5 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { NavigatorService } from './navigatorService';
 import { modalBottomSheetRouteName } from './routeNames';
@@ -17,6 +17,19 @@ export function useCloseOwnRoute(): () => void {
   return useCallback(() => {
     if (routeId !== undefined) NavigatorService.instance.closeRoute(routeId);
   }, [routeId]);
+}
+
+/**
+ * Hands the caller's own close to whoever opened the route, and takes it back when the route goes, so an answer
+ * arriving late closes this very route and never the one beneath it. Returns the same close.
+ */
+export function useHandOverOwnClose(handOver: (close: (() => void) | undefined) => void): () => void {
+  const close = useCloseOwnRoute();
+  useEffect(() => {
+    handOver(close);
+    return () => handOver(undefined);
+  }, [handOver, close]);
+  return close;
 }
 
 /**

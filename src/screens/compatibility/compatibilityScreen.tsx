@@ -1,11 +1,8 @@
-import { Image, type ImageSource } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
@@ -14,18 +11,16 @@ import { useBuildRead } from '@/helpers/network/useBuildRead';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
+import { BottomGlowBand, glowViolet } from '@/shared/components/bottomGlowBand';
+import { EmptyResultsState } from '@/shared/components/emptyResultsState';
 import { ImageComponent } from '@/shared/components/imageComponent';
-import { ResultsIconTextComponent } from '@/shared/components/resultsIconTextComponent';
+import { PrimaryGradient } from '@/shared/components/primaryGradient';
 
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
-import { PrimaryGradient } from '@/screens/onboarding/components/primaryGradient';
 
 import { CompatibilityController } from './compatibilityController';
 import { CompatibilityResultTile } from './components/compatibilityResultTile';
 import { resultCardValues } from './components/resultCardValues';
-
-const glowColour = '#7708FE';
-const placeholder = assetModule('assets/images/compatibility_no_result_placeholder.svg') as ImageSource | number | undefined;
 
 /** The compatibility tab: the way to a new check and the analyses the back-end keeps for the user. */
 export function CompatibilityScreen() {
@@ -63,19 +58,14 @@ export function CompatibilityScreen() {
       <Svg width={w(213)} height={h(219)} style={[styles.right, { top: h(40) }]}>
         <Defs>
           <RadialGradient id="compatibilityGlow" cx="50%" cy="50%" r="300%">
-            <Stop offset="0" stopColor={glowColour} stopOpacity={0.1} />
-            <Stop offset="0.6" stopColor={glowColour} stopOpacity={0} />
+            <Stop offset="0" stopColor={glowViolet} stopOpacity={0.1} />
+            <Stop offset="0.6" stopColor={glowViolet} stopOpacity={0} />
           </RadialGradient>
         </Defs>
         <Circle cx={w(213) / 2} cy={h(219) / 2} r={Math.min(w(213), h(219)) / 2} fill="url(#compatibilityGlow)" />
       </Svg>
       <ImageComponent assetPath="assets/images/hand_and_hearts.svg" style={[styles.right, { top: h(45), width: w(140), height: h(159) }]} />
-      <LinearGradient
-        colors={[`${glowColour}33`, `${glowColour}00`]}
-        start={{ x: 0.5, y: 1 }}
-        end={{ x: 0.5, y: 0 }}
-        style={styles.bottomGlow}
-      />
+      <BottomGlowBand height={150} />
       <View style={{ width: w(345), height: h(163), marginTop: h(56), marginHorizontal: w(15) }}>
         <Text role="heading" style={[styles.title, { fontSize: sp(26) }]}>
           {tr(l10n, 'Compatibility', 'Kompatibilität')}
@@ -115,24 +105,21 @@ export function CompatibilityScreen() {
 /** What the results area shows without analyses. */
 function EmptyState() {
   const l10n = useAppLocalizations();
-  const { w, h } = useScaler();
   return (
-    <View testID="compatibilityEmptyState" style={{ width: w(345), height: h(230) }}>
-      <Image source={placeholder ?? null} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <ResultsIconTextComponent
-          iconPath="assets/icons/no_compatibility_icon.svg"
-          text={tr(l10n, 'Your compatibility results will appear here.', 'Ihre Kompatibilitätsergebnisse werden hier angezeigt.')}
-        />
-      </View>
-    </View>
+    <EmptyResultsState
+      testID="compatibilityEmptyState"
+      picturePath="assets/images/compatibility_no_result_placeholder.svg"
+      fit="cover"
+      height={230}
+      iconPath="assets/icons/no_compatibility_icon.svg"
+      text={tr(l10n, 'Your compatibility results will appear here.', 'Ihre Kompatibilitätsergebnisse werden hier angezeigt.')}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   right: { position: 'absolute', right: 0 },
-  bottomGlow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 150 },
   title: { position: 'absolute', top: 0, left: 0, color: AppColors.whiteColor, fontFamily: AppFonts.sanchez },
   description: { position: 'absolute', left: 0 },
   text: { color: AppColors.greyColor, fontFamily: AppFonts.outfitLight },
@@ -142,5 +129,4 @@ const styles = StyleSheet.create({
   heading: { color: AppColors.whiteColor, fontFamily: AppFonts.outfitSemiBold, textAlign: 'left' },
   results: { flex: 1 },
   waiting: { marginTop: 20 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
 });

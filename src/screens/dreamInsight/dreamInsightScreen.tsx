@@ -1,10 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
-
-import { HexColor } from '@/extensions/hexColor';
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
@@ -12,15 +9,15 @@ import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
+import { BottomGlowBand, glowViolet } from '@/shared/components/bottomGlowBand';
 import { ImageComponent } from '@/shared/components/imageComponent';
+import { LeftToRightGradient } from '@/shared/components/primaryGradient';
 
 import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
 
 import { DreamInsightList } from './components/dreamInsightList';
 import { useDreamNotificationOffer } from './useDreamNotificationOffer';
-
-const purple = HexColor.fromHex('#7708FE');
 
 /** The dream tab: the introduction, the way to tell a dream, and the dreams in progress and in the journal. */
 export function DreamInsightScreen() {
@@ -34,17 +31,12 @@ export function DreamInsightScreen() {
   return (
     <View style={styles.screen} testID="dreamInsightScreen">
       <OnboardingBackground />
-      <LinearGradient
-        colors={[withOpacity(purple, 0.2), AppColors.transparentColor]}
-        start={{ x: 0.5, y: 1 }}
-        end={{ x: 0.5, y: 0 }}
-        style={[styles.bottomBand, { height: 150 }]}
-      />
+      <BottomGlowBand height={150} />
       <View
         style={[
           styles.glow,
           { top: h(40), right: -w(60), width: r(220), height: r(220), borderRadius: r(110) },
-          { boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 120, spreadDistance: 20, color: withOpacity(purple, 0.1) }] },
+          { boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 120, spreadDistance: 20, color: withOpacity(glowViolet, 0.1) }] },
         ]}
       />
       <ImageComponent
@@ -68,10 +60,7 @@ export function DreamInsightScreen() {
           onPress={() => void NavigatorService.instance.navigateTo('/dreamInsightInputDreamScreen')}
           style={[styles.buttonPlace, { top: h(115) }]}
         >
-          <LinearGradient
-            colors={[AppColors.primaryColor, AppColors.secondaryColor]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
+          <LeftToRightGradient
             style={[styles.button, { width: w(345), height: h(48), borderRadius: r(50) }]}
           >
             <ImageComponent
@@ -81,7 +70,7 @@ export function DreamInsightScreen() {
             />
             <View style={{ width: w(8) }} />
             <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{tr(l10n, 'Analyze My Dream', 'Analysiere meinen Traum')}</Text>
-          </LinearGradient>
+          </LeftToRightGradient>
         </Pressable>
       </View>
       <View style={{ height: h(24) }} />
@@ -92,8 +81,7 @@ export function DreamInsightScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background, overflow: 'hidden' },
-  bottomBand: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  glow: { position: 'absolute', backgroundColor: withOpacity(purple, 0.1) },
+  glow: { position: 'absolute', backgroundColor: withOpacity(glowViolet, 0.1) },
   cloud: { position: 'absolute' },
   header: { position: 'relative' },
   title: { color: AppColors.whiteColor, fontFamily: AppFonts.sanchez },

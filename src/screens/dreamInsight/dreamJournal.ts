@@ -1,25 +1,18 @@
 import type { IsoDateTime } from '@/utils/iso8601';
-import { isReadingInProgress } from '@/utils/readingWait';
+import { splitByReadingWait } from '@/utils/splitByReadingWait';
 
 import type { DreamInsight } from './models/dreamInsight';
 
 /** The dreams of one answer: those still inside their wait, and the journal of analysed ones, each newest first. */
-export interface DreamJournal {
+interface DreamJournal {
   readonly inProgress: readonly DreamInsight[];
   readonly journal: readonly DreamInsight[];
 }
 
-const newestFirst = (a: DreamInsight, b: DreamInsight): number =>
-  b.triggerTime.instant.getTime() - a.triggerTime.instant.getTime();
-
 /** Splits the dreams by one reading of the clock; dreams with equal trigger times keep the order received. */
 export function splitDreams(dreams: readonly DreamInsight[], now: Date): DreamJournal {
-  const inProgress: DreamInsight[] = [];
-  const journal: DreamInsight[] = [];
-  for (const dream of dreams) {
-    (isReadingInProgress(dream.triggerTime.instant, now) ? inProgress : journal).push(dream);
-  }
-  return { inProgress: inProgress.sort(newestFirst), journal: journal.sort(newestFirst) };
+  const { inProgress, done } = splitByReadingWait(dreams, now);
+  return { inProgress, journal: done };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { readingWaitMs } from '@/utils/readingWait';
 
 /** How the dream waiting screen starts: sending a typed dream, or only counting down. */
-export type DreamLoadingStart =
+type DreamLoadingStart =
   | { readonly kind: 'send'; readonly dreamInput: string; readonly remainingMs: number }
   | { readonly kind: 'countDown'; readonly remainingMs: number };
 

@@ -20,11 +20,11 @@ import { DreamAnalysisCompletedEvent } from '@/blocs/dreamAnalysis/dreamAnalysis
 import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
 
 import { BackgroundLoadingVideoAnimationComponent } from '@/shared/components/backgroundLoadingVideoAnimationComponent';
+import { CornerIconButton } from '@/shared/components/cornerIconButton';
 import { CountdownCircle } from '@/shared/components/countdown/countdownCircle';
 import { useCountdown } from '@/shared/components/countdown/useCountdown';
 import { LottieView } from '@/shared/components/lottie/lottieView';
 
-import { CornerIconButton } from './components/cornerIconButton';
 import { readDreamLoadingArguments } from './dreamLoadingArguments';
 import { DreamInsightInputResponse } from './models/dreamInsightInputResponse';
 import { SendDreamAnalyzeRequest } from './models/sendDreamAnalyzeRequest';

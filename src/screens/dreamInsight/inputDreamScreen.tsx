@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -14,12 +13,14 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
 
 
+import { CornerIconButton } from '@/shared/components/cornerIconButton';
+import { LeftToRightGradient } from '@/shared/components/primaryGradient';
+
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
 import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
 import { noFocusRing, onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
 import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
 
-import { CornerIconButton } from './components/cornerIconButton';
 
 /** The room above "Analyze My Dream": 546 with the keyboard closed, shrinking with it down to 40. */
 export function buttonTopSpacing(keyboardHeight: number): number {
@@ -88,14 +89,12 @@ export function InputDreamScreen() {
           </View>
           <View testID="dreamButtonGap" style={{ height: h(buttonTopSpacing(keyboardHeight)) }} />
           <Pressable testID="analyzeDreamButton" role="button" onPress={analyzeDream}>
-            <LinearGradient
-              colors={isEnabled ? [AppColors.primaryColor, AppColors.secondaryColor] : [AppColors.greyColor, AppColors.greyColor]}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
+            <LeftToRightGradient
+              isActive={isEnabled}
               style={[styles.button, { width: w(345), height: h(48), borderRadius: h(24) }]}
             >
               <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{tr(l10n, 'Analyze My Dream', 'Analysiere meinen Traum')}</Text>
-            </LinearGradient>
+            </LeftToRightGradient>
           </Pressable>
           <View style={{ height: h(10) }} />
           <OnboardingPrivacyNote />

@@ -1,10 +1,10 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
-import { useCloseOwnRoute, useIsTopScreen } from '@/helpers/navigation/ownRoute';
+import { useIsTopScreen } from '@/helpers/navigation/ownRoute';
 import { useDreamAnalysisBloc } from '@/helpers/providers/appScope';
 import { NotificationService } from '@/services/notificationService';
 import { openAppSettingsPage } from '@/utils/appSettingsPage';
@@ -24,18 +24,6 @@ import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 const answeredStates = new WeakSet<DreamAnalysisState>();
 
 const printFailure = (error: unknown) => console.log(String(error));
-
-/** The offer in its sheet; it hands out what closes this very sheet, so a late close never takes the route beneath. */
-function DreamNotificationOfferSheet({ closerRef }: { closerRef: RefObject<(() => void) | undefined> }) {
-  const close = useCloseOwnRoute();
-  useEffect(() => {
-    closerRef.current = close;
-    return () => {
-      closerRef.current = undefined;
-    };
-  }, [closerRef, close]);
-  return <NotificationOfferSheet onEnable={() => void openAppSettingsPage().catch(printFailure)} onSkip={close} />;
-}
 
 async function readIsGranted(): Promise<boolean> {
   let granted = false;
@@ -76,7 +64,13 @@ export function useDreamNotificationOffer(onRead: () => void): void {
       .showModalBottomSheet({
         barrierColor: withOpacity(AppColors.blackColor, 0.5),
         isScrollControlled: true,
-        builder: () => <DreamNotificationOfferSheet closerRef={closeSheet} />,
+        builder: () => (
+          <NotificationOfferSheet
+            isPictureGlowing
+            onEnable={() => void openAppSettingsPage().catch(printFailure)}
+            onCloser={(close) => (closeSheet.current = close)}
+          />
+        ),
       })
       .then(() => {
         isSheetOpen.current = false;

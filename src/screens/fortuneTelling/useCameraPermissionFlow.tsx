@@ -3,10 +3,13 @@ import { type RefObject, useRef } from 'react';
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
+import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { cameraPermissionStatus, requestCameraPermission } from '@/services/cameraPermission';
 import { openAppSettingsPage } from '@/utils/appSettingsPage';
 
-import { FortuneTellingSheet } from './components/fortuneTellingSheet';
+import { ImageComponent } from '@/shared/components/imageComponent';
+import { OfferSheet } from '@/shared/components/offerSheet';
+
 import type { FortuneTellingSegment } from './fortuneTellingSegments';
 import { useTabSheet } from './useTabSheet';
 
@@ -18,6 +21,7 @@ const printFailure = (error: unknown) => console.log(`Camera permission failed: 
  */
 export function useCameraPermissionFlow(selectedSegment: RefObject<FortuneTellingSegment>, redraw: () => void) {
   const l10n = useAppLocalizations();
+  const { r } = useScaler();
   const isPalmistry = useRef(false);
   const sheet = useTabSheet();
 
@@ -58,9 +62,9 @@ export function useCameraPermissionFlow(selectedSegment: RefObject<FortuneTellin
 
   const showCameraPermissionModal = async (): Promise<void> => {
     const shown = sheet.show((open) => (
-      <FortuneTellingSheet
+      <OfferSheet
         testID="cameraPermissionSheet"
-        picturePath="assets/images/enable_camera.svg"
+        picture={<ImageComponent assetPath="assets/images/enable_camera.svg" style={{ width: r(128), height: r(128) }} />}
         title={tr(l10n, 'Allow access to your camera', 'Erlauben Sie den Zugriff auf Ihre Kamera')}
         text={
           isPalmistry.current
@@ -77,8 +81,7 @@ export function useCameraPermissionFlow(selectedSegment: RefObject<FortuneTellin
         }
         buttonLabel={tr(l10n, 'Allow Camera', 'Kamera zulassen')}
         onButton={() => void onAllowCamera().catch(printFailure)}
-        linkLabel={tr(l10n, 'Cancel', 'Stornieren')}
-        onLink={() => open.close?.()}
+        closeLabel={tr(l10n, 'Cancel', 'Stornieren')}
         onCloser={(close) => (open.close = close)}
       />
     ));

@@ -1,14 +1,13 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 
-import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
-import { tr } from '@/helpers/lang/tr';
 import { useFortuneTellingBloc } from '@/helpers/providers/appScope';
 import { NotificationService } from '@/services/notificationService';
 import { openAppSettingsPage } from '@/utils/appSettingsPage';
 
 import { ResetFortuneTellingStateEvent } from '@/blocs/fortuneTelling/fortuneTellingEvent';
 
-import { FortuneTellingSheet } from './components/fortuneTellingSheet';
+import { NotificationOfferSheet } from '@/shared/components/notificationOfferSheet';
+
 import type { FortuneTellingSegment } from './fortuneTellingSegments';
 import { useFortuneTellingAnnouncement } from './useFortuneTellingAnnouncement';
 import { useTabSheet } from './useTabSheet';
@@ -36,7 +35,6 @@ export function useNotificationOffer(
   select: (segment: FortuneTellingSegment) => void,
   redraw: () => void,
 ) {
-  const l10n = useAppLocalizations();
   const bloc = useFortuneTellingBloc();
   const sheet = useTabSheet();
   // Unknown until the first read has ended.
@@ -53,19 +51,9 @@ export function useNotificationOffer(
     select(segment);
     if (isGranted.current !== false) return;
     await sheet.show((open) => (
-      <FortuneTellingSheet
-        testID="notificationOfferSheet"
-        picturePath="assets/images/enable_notification.svg"
-        title={tr(l10n, 'Enable notifications', 'Benachrichtigungen aktivieren')}
-        text={tr(
-          l10n,
-          'Never miss your analyze results by enabling notifications.',
-          'Verpassen Sie niemals Ihre Analyseergebnisse, indem Sie Benachrichtigungen aktivieren.',
-        )}
-        buttonLabel={tr(l10n, 'Enable Notifications', 'Benachrichtigungen aktivieren')}
-        onButton={() => void openAppSettingsPage().catch(printFailure)}
-        linkLabel={tr(l10n, 'Skip', 'Überspringen')}
-        onLink={() => open.close?.()}
+      <NotificationOfferSheet
+        isPictureGlowing={false}
+        onEnable={() => void openAppSettingsPage().catch(printFailure)}
         onCloser={(close) => (open.close = close)}
       />
     ));

@@ -9,7 +9,7 @@ import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 
 /** One showing of a sheet: what closes it, once its content is drawn, and whether it has been left already. */
-export interface OpenSheet {
+interface OpenSheet {
   close: (() => void) | undefined;
   isLeaving: boolean;
 }

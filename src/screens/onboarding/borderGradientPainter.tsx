@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { primaryGradientColors, primaryGradientEnd, primaryGradientStart } from './components/primaryGradient';
+import { primaryGradientColors, primaryGradientEnd, primaryGradientStart } from '@/shared/components/primaryGradient';
 
 interface BorderGradientPainterProps {
   readonly width: number;

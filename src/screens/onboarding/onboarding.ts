@@ -2,7 +2,7 @@ import type { AppLocalizations } from '@/gen_l10n/appLocalizations';
 import { tr } from '@/helpers/lang/tr';
 
 /** One intro page: its picture and its texts in the active language. */
-export interface Onboarding {
+interface Onboarding {
   readonly image: string;
   readonly title: string;
   readonly description: string;

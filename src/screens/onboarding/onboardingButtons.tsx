@@ -8,9 +8,9 @@ import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
+import { PrimaryGradient } from '@/shared/components/primaryGradient';
 
 import { BorderGradientPainter } from './borderGradientPainter';
-import { PrimaryGradient } from './components/primaryGradient';
 
 interface OnboardingButtonsProps {
   /** The index of the page these buttons belong to, not the page shown: they slide with their page. */

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '@/gen_l10n/appLocalizations';
 import { tr } from '@/helpers/lang/tr';
 
 /** One benefit of daily reminders, as the permission sheet lists it. */
-export interface NotificationOption {
+interface NotificationOption {
   readonly title: string;
   readonly description: string;
   readonly iconPath: string;

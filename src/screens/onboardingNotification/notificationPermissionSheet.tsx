@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
@@ -9,6 +9,7 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { EnableNotificationPicture } from '@/shared/components/enableNotificationPicture';
 import { ImageComponent } from '@/shared/components/imageComponent';
+import { OfferSheetFrame } from '@/shared/components/offerSheetFrame';
 
 import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 import { OnboardingButton, OnboardingTextLink } from '@/screens/onboarding/components/onboardingButton';
@@ -23,50 +24,41 @@ interface NotificationPermissionSheetProps {
 /** Offers the daily reminder and what it brings, before the app asks for notification rights. */
 export function NotificationPermissionSheet({ onEnable, onSkip }: NotificationPermissionSheetProps) {
   const l10n = useAppLocalizations();
-  const { w, h, r, sp } = useScaler();
+  const { w, h, sp } = useScaler();
   return (
-    <View
-      testID="notificationPermissionSheet"
-      style={[styles.sheet, { width: w(375), height: h(615), borderTopLeftRadius: r(28), borderTopRightRadius: r(28) }]}
-    >
-      <ScrollView contentContainerStyle={[styles.column, { padding: w(25) }]}>
-        <View style={{ width: w(325), alignItems: 'center' }}>
-          {/* Round on any screen, and no taller than a short screen can spare. */}
-          <EnableNotificationPicture />
-          <Text role="heading" style={[styles.title, { marginTop: h(20), marginBottom: h(12), fontSize: sp(24) }]}>
-            {tr(l10n, 'Enable notifications', 'Benachrichtigungen aktivieren')}
-          </Text>
-          {notificationOptions(l10n).map((option) => (
-            <View key={option.iconPath} style={[styles.option, { paddingVertical: h(8) }]}>
-              <ImageComponent
-                assetPath={option.iconPath}
-                color={withOpacity(AppColors.whiteColor, 0.7)}
-                style={{ width: w(32), height: w(32), marginRight: w(12) }}
-              />
-              <View style={styles.fill}>
-                <Text style={[styles.optionTitle, { fontSize: sp(15) }]}>{option.title}</Text>
-                <Text style={[styles.optionText, { marginTop: h(2), fontSize: sp(12), lineHeight: sp(16) }]}>
-                  {option.description}
-                </Text>
-              </View>
-            </View>
-          ))}
-          <View style={{ height: h(20) }} />
-          <OnboardingButton
-            testID="enableNotificationsButton"
-            label={tr(l10n, 'Enable Notifications', 'Benachrichtigungen aktivieren')}
-            onPress={onEnable}
+    <OfferSheetFrame testID="notificationPermissionSheet" height={615}>
+      {/* Round on any screen, and no taller than a short screen can spare. */}
+      <EnableNotificationPicture />
+      <Text role="heading" style={[styles.title, { marginTop: h(20), marginBottom: h(12), fontSize: sp(24) }]}>
+        {tr(l10n, 'Enable notifications', 'Benachrichtigungen aktivieren')}
+      </Text>
+      {notificationOptions(l10n).map((option) => (
+        <View key={option.iconPath} style={[styles.option, { paddingVertical: h(8) }]}>
+          <ImageComponent
+            assetPath={option.iconPath}
+            color={withOpacity(AppColors.whiteColor, 0.7)}
+            style={{ width: w(32), height: w(32), marginRight: w(12) }}
           />
-          <OnboardingTextLink label={tr(l10n, 'Skip', 'Überspringen')} onPress={onSkip} />
+          <View style={styles.fill}>
+            <Text style={[styles.optionTitle, { fontSize: sp(15) }]}>{option.title}</Text>
+            <Text style={[styles.optionText, { marginTop: h(2), fontSize: sp(12), lineHeight: sp(16) }]}>
+              {option.description}
+            </Text>
+          </View>
         </View>
-      </ScrollView>
-    </View>
+      ))}
+      <View style={{ height: h(20) }} />
+      <OnboardingButton
+        testID="enableNotificationsButton"
+        label={tr(l10n, 'Enable Notifications', 'Benachrichtigungen aktivieren')}
+        onPress={onEnable}
+      />
+      <OnboardingTextLink label={tr(l10n, 'Skip', 'Überspringen')} onPress={onSkip} />
+    </OfferSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.background, overflow: 'hidden' },
-  column: { alignItems: 'center' },
   title: { color: AppColors.whiteColor, fontFamily: AppFonts.sanchez, textAlign: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   fill: { flex: 1 },

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { useBlocListener, useBlocState } from '@/blocs/blocHooks';
 import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
+import { LeftToRightGradient } from '@/shared/components/primaryGradient';
 
 import { tabBarScreenItems } from './tabBarScreenItem';
 
@@ -80,10 +80,7 @@ function TabBar({ selectedIndex, onItemClicked }: { selectedIndex: number; onIte
             <Text style={[styles.title, { color: colour, fontSize: sp(12) }]}>{title}</Text>
             <View style={{ height: h(4) }} />
             {isSelected ? (
-              <LinearGradient
-                colors={[AppColors.primaryColor, AppColors.secondaryColor]}
-                start={{ x: 0, y: 0.5 }}
-                end={{ x: 1, y: 0.5 }}
+              <LeftToRightGradient
                 style={{ width: w(20), height: h(2), borderRadius: h(2) / 2 }}
                 testID="tabIndicator"
               />

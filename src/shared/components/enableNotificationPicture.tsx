@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HexColor } from '@/extensions/hexColor';
-
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
+import { glowViolet } from './bottomGlowBand';
 import { ImageComponent } from './imageComponent';
 
-const glowColor = withOpacity(HexColor.fromHex('#7708FE'), 0.75);
+const glowColor = withOpacity(glowViolet, 0.75);
 
 /** The bell picture of the notification sheets on its purple glow, round on any screen. */
 export function EnableNotificationPicture() {

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
@@ -12,6 +11,7 @@ import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
+import { LeftToRightGradient } from '@/shared/components/primaryGradient';
 
 import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
@@ -49,15 +49,12 @@ export function CompatibilityResultTile({ values }: { readonly values: ResultCar
       </View>
       <View style={[styles.divider, { marginVertical: h(12) }]} />
       <Pressable role="button" onPress={openAnalysis} style={styles.readButtonPlace}>
-        <LinearGradient
-          colors={[AppColors.primaryColor, AppColors.secondaryColor]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
+        <LeftToRightGradient
           style={[styles.readButton, { paddingHorizontal: w(12), paddingVertical: h(4), borderRadius: h(14), gap: w(4) }]}
         >
           <Text style={[styles.readLabel, { fontSize: sp(10) }]}>{tr(l10n, 'Read Analyze', 'Lesen Analyse').toUpperCase()}</Text>
           <ImageComponent assetPath="assets/icons/arrow_icon.svg" color={AppColors.whiteColor} style={{ width: w(16), height: h(16) }} />
-        </LinearGradient>
+        </LeftToRightGradient>
       </Pressable>
     </View>
   );

@@ -15,10 +15,11 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
+import { PrimaryGradient } from '@/shared/components/primaryGradient';
+import { ScreenBackButton } from '@/shared/components/screenBackButton';
 
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
 import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
-import { PrimaryGradient } from '@/screens/onboarding/components/primaryGradient';
 import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
 
 import { AddPersonModal } from '../addPerson/addPersonModal';
@@ -166,16 +167,7 @@ export function SelectPersonScreen() {
         <OnboardingPrivacyNote />
         <View style={{ height: keyboardHeight }} />
       </ScrollView>
-      <Pressable
-        testID="selectPersonBackButton"
-        role="button"
-        aria-label="back"
-        hitSlop={12}
-        onPress={back}
-        style={[styles.back, { left: w(12), top: h(56) }]}
-      >
-        <ImageComponent assetPath="assets/icons/back_icon.svg" color={AppColors.whiteColor} style={{ width: w(20), height: h(20) }} />
-      </Pressable>
+      <ScreenBackButton testID="selectPersonBackButton" onPress={back} />
     </View>
   );
 }
@@ -190,5 +182,4 @@ const styles = StyleSheet.create({
   checkButton: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   inactive: { backgroundColor: AppColors.greyColor },
   checkLabel: { fontFamily: AppFonts.outfitSemiBold },
-  back: { position: 'absolute' },
 });

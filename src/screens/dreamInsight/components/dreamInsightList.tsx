@@ -13,8 +13,7 @@ import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { readingTimeLeftMs } from '@/utils/readingWait';
 
-import { ImageComponent } from '@/shared/components/imageComponent';
-import { ResultsIconTextComponent } from '@/shared/components/resultsIconTextComponent';
+import { EmptyResultsState } from '@/shared/components/emptyResultsState';
 
 import { asWrittenDate, splitDreams } from '../dreamJournal';
 import type { DreamInsight } from '../models/dreamInsight';
@@ -100,20 +99,17 @@ function DreamSections({ dreams, redraw }: { dreams: readonly DreamInsight[]; re
 
 function EmptyJournal() {
   const l10n = useAppLocalizations();
-  const { w, h } = useScaler();
   return (
     <>
       <SectionTitle text={tr(l10n, 'Journal', 'Tagebuch')} />
-      <View testID="emptyDreamJournal" style={[styles.centre, { width: w(345), height: h(380) }]}>
-        <ImageComponent
-          assetPath="assets/images/dream_insight_no_result_placeholder.svg"
-          style={[StyleSheet.absoluteFill, { width: w(345), height: h(380) }]}
-        />
-        <ResultsIconTextComponent
-          iconPath="assets/icons/no_dream_icon.svg"
-          text={tr(l10n, 'Your dream journal will appear here.', 'Hier erscheint Ihr Traumtagebuch.')}
-        />
-      </View>
+      <EmptyResultsState
+        testID="emptyDreamJournal"
+        picturePath="assets/images/dream_insight_no_result_placeholder.svg"
+        fit="contain"
+        height={380}
+        iconPath="assets/icons/no_dream_icon.svg"
+        text={tr(l10n, 'Your dream journal will appear here.', 'Hier erscheint Ihr Traumtagebuch.')}
+      />
     </>
   );
 }

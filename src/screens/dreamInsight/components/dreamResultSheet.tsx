@@ -8,12 +8,12 @@ import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
+import { CornerIconButton } from '@/shared/components/cornerIconButton';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { MarkdownView } from '@/shared/components/markdown/markdownView';
 
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
 
-import { CornerIconButton } from './cornerIconButton';
 
 interface DreamResultSheetProps {
   readonly title: string;

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
@@ -13,6 +12,7 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { Utils } from '@/utils/utils';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
+import { LeftToRightGradient } from '@/shared/components/primaryGradient';
 
 import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
@@ -72,15 +72,12 @@ export function JournalInsightTile(props: JournalInsightTileProps) {
         <View style={styles.fill} />
         <View style={[styles.divider, { marginBottom: h(8) }]} />
         <Pressable testID="readAnalyzeButton" role="button" onPress={openResultModal} style={styles.end}>
-          <LinearGradient
-            colors={[AppColors.primaryColor, AppColors.secondaryColor]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
+          <LeftToRightGradient
             style={[styles.pill, { width: w(105), height: h(24), borderRadius: h(12) }]}
           >
             <Text style={[styles.pillText, { fontSize: sp(11) }]}>{tr(l10n, 'Read Analyze', 'Lesen Analyse').toUpperCase()}</Text>
             <ImageComponent assetPath="assets/icons/arrow_icon.svg" style={{ width: w(16), height: w(16) }} />
-          </LinearGradient>
+          </LeftToRightGradient>
         </Pressable>
       </View>
     </View>

@@ -10,9 +10,9 @@ import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
+import { CornerIconButton } from '@/shared/components/cornerIconButton';
 import { ImageComponent } from '@/shared/components/imageComponent';
 
-import { CloseIconButton } from '@/screens/fortuneTelling/components/closeIconButton';
 import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
 
@@ -95,7 +95,16 @@ export function PhotoInputScreen({ kind }: { kind: CaptureKind }) {
         <View style={{ height: h(10) }} />
         <OnboardingPrivacyNote />
       </View>
-      <CloseIconButton left={20} top={56} onPress={() => NavigatorService.instance.goBack()} testID="cameraClose" />
+      <CornerIconButton
+        testID="cameraClose"
+        iconPath="assets/icons/close_icon.svg"
+        iconSize={20}
+        left={20}
+        top={56}
+        iconPlace="leftEdge"
+        accessibilityLabel="close"
+        onPress={() => NavigatorService.instance.goBack()}
+      />
     </View>
   );
 }

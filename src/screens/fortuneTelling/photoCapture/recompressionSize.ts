@@ -1,5 +1,5 @@
 /** The recompressed photo is never smaller than this, so the back-end still sees the lines of a palm or a face. */
-export const minimumRecompressedSize = Object.freeze({ width: 1920, height: 1080 });
+const minimumRecompressedSize = Object.freeze({ width: 1920, height: 1080 });
 
 /**
  * The size a photo is scaled to before recompression: as small as it can be while both sides stay at least the

@@ -11,9 +11,9 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import type { IsoDateTime } from '@/utils/iso8601';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
+import { PrimaryGradient } from '@/shared/components/primaryGradient';
 
 import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
-import { PrimaryGradient } from '@/screens/onboarding/components/primaryGradient';
 
 
 import { openPhotoReadingResult } from './photoReadingResultSheet';

@@ -10,10 +10,10 @@ import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { assetImageSource } from '@/shared/components/assetImageSource';
+import { CornerIconButton } from '@/shared/components/cornerIconButton';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { MarkdownView } from '@/shared/components/markdown/markdownView';
 
-import { CloseIconButton } from '@/screens/fortuneTelling/components/closeIconButton';
 
 import type { ReadingListKind } from './readingListKind';
 import { ReadingPhoto } from './readingPhoto';
@@ -63,7 +63,15 @@ function PhotoReadingResultSheet({ kind, photoUrl, interpretation }: PhotoReadin
           <MarkdownView markdown={interpretation} styles={markdownStyles} />
         </View>
       </ScrollView>
-      <CloseIconButton left={12} top={22} onPress={() => NavigatorService.instance.goBack()} testID="resultSheetClose" />
+      <CornerIconButton
+        testID="resultSheetClose"
+        iconPath="assets/icons/close_icon.svg"
+        iconSize={20}
+        top={22}
+        iconPlace="leftEdge"
+        accessibilityLabel="close"
+        onPress={() => NavigatorService.instance.goBack()}
+      />
     </View>
   );
 }

@@ -8,15 +8,14 @@ import { useBuildRead } from '@/helpers/network/useBuildRead';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { readingTimeLeftMs } from '@/utils/readingWait';
+import { splitByReadingWait } from '@/utils/splitByReadingWait';
 
 import { ReadingsEmptyState } from '@/screens/fortuneTelling/components/readingsEmptyState';
-
 
 import { FacePalmReadingsCompletedTile } from './facePalmReadingsCompletedTile';
 import { FacePalmReadingsInProgressTile } from './facePalmReadingsInProgressTile';
 import type { PhotoReadingItem } from './photoReadingItem';
 import { faceReadingList, palmistryReadingList, type ReadingListKind } from './readingListKind';
-import { splitPhotoReadings } from './splitPhotoReadings';
 
 /** What a done reading shows while the back-end has no text for it; the same in both languages. */
 const noContentText = 'no content for now.';
@@ -56,7 +55,7 @@ interface PhotoReadingGroupsProps {
 function PhotoReadingGroups({ kind, readings, onCountdownEnd }: PhotoReadingGroupsProps) {
   const l10n = useAppLocalizations();
   const { w, h } = useScaler();
-  const { inProgress, done } = splitPhotoReadings(readings, new Date());
+  const { inProgress, done } = splitByReadingWait(readings, new Date());
   const gap = <View style={{ height: h(10) }} />;
   const now = new Date();
   const rows = Array.from({ length: Math.ceil(inProgress.length / 2) }, (_, row) => inProgress.slice(row * 2, row * 2 + 2));

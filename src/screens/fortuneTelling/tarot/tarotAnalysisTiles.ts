@@ -1,6 +1,6 @@
 import type { TarotCardModel } from '@/constants/tarotCardModel';
 
-import { formatDate } from '@/utils/dateFormat';
+import { DateExtension } from '@/extensions/dateExtension';
 
 import type { TarotReadingsModel } from './models/tarotReadingsModel';
 import { type TarotCardSlots, tarotSlotKeys } from './tarotCardSlots';
@@ -33,7 +33,7 @@ export function tarotAnalysisTiles(
         question: reading.question,
         cards,
         interpretation: reading.interpretation,
-        dateText: formatDate(reading.createdAt.instant, 'dd.MM.yyyy'),
+        dateText: DateExtension.toUserDateString(reading.createdAt.instant),
       };
     });
 }

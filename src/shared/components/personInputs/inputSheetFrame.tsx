@@ -17,7 +17,7 @@ import { SheetButton } from './sheetButton';
 
 const decelerate = Easing.out(Easing.quad);
 
-export interface InputSheetFrameProps {
+interface InputSheetFrameProps {
   readonly title: (l10n: AppLocalizations) => string;
   /** The content's height in design units, kept above the keyboard. */
   readonly height: number;

@@ -10,9 +10,9 @@ import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
+import { PrimaryGradient } from '@/shared/components/primaryGradient';
 
 import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
-import { PrimaryGradient } from '@/screens/onboarding/components/primaryGradient';
 
 import { type TarotAnalysisTileValues, tarotPreviewText } from '../tarotAnalysisTiles';
 

@@ -17,7 +17,7 @@ import type { TarotCardSlots } from '../tarotCardSlots';
 import { TarotCardsRow } from './tarotCardsRow';
 
 /** Where the sheet is shown: right after a reading, or from a tile of the tab's list. */
-export type TarotReadingSheetKind = 'result' | 'tile';
+type TarotReadingSheetKind = 'result' | 'tile';
 
 interface TarotReadingSheetProps {
   readonly kind: TarotReadingSheetKind;

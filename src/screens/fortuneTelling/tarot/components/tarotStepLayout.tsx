@@ -9,6 +9,7 @@ import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
+import { ScreenBackButton } from '@/shared/components/screenBackButton';
 
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
 import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
@@ -56,15 +57,7 @@ export function TarotStepLayout({ title, subtitle, onBack, children, noteGap }: 
           <View style={{ height: keyboardHeight }} />
         </Pressable>
       </ScrollView>
-      <Pressable
-        testID="tarotBackButton"
-        role="button"
-        aria-label="back"
-        onPress={onBack}
-        style={[styles.back, { left: w(12), top: h(56) }]}
-      >
-        <ImageComponent assetPath="assets/icons/back_icon.svg" color={AppColors.whiteColor} style={{ width: w(20), height: w(20) }} />
-      </Pressable>
+      <ScreenBackButton testID="tarotBackButton" onPress={onBack} />
     </View>
   );
 }
@@ -77,5 +70,4 @@ const styles = StyleSheet.create({
   subtitle: { color: AppColors.greyColor, fontFamily: AppFonts.outfitLight, textAlign: 'center' },
   note: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   noteText: { flexShrink: 1, color: AppColors.greyColor, fontFamily: AppFonts.outfitLight, textAlign: 'center' },
-  back: { position: 'absolute' },
 });

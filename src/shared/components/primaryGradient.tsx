@@ -20,3 +20,30 @@ export function PrimaryGradient({ style, children }: { readonly style?: StylePro
     </LinearGradient>
   );
 }
+
+const leftToRightStart = { x: 0, y: 0.5 };
+const leftToRightEnd = { x: 1, y: 0.5 };
+const inactiveColors = [AppColors.greyColor, AppColors.greyColor] as const;
+
+interface LeftToRightGradientProps {
+  readonly style?: StyleProp<ViewStyle>;
+  /** An inactive box is filled grey. */
+  readonly isActive?: boolean;
+  readonly testID?: string;
+  readonly children?: ReactNode;
+}
+
+/** A box filled with the primary colours running straight from left to right, as the tabs' pills and buttons are. */
+export function LeftToRightGradient({ style, isActive = true, testID, children }: LeftToRightGradientProps) {
+  return (
+    <LinearGradient
+      colors={isActive ? primaryGradientColors : inactiveColors}
+      start={leftToRightStart}
+      end={leftToRightEnd}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </LinearGradient>
+  );
+}

@@ -1,18 +1,20 @@
-import { parseIso8601 } from '@/utils/iso8601';
+import { type IsoDateTime, parseIso8601 } from './iso8601';
+import { splitByReadingWait } from './splitByReadingWait';
 
-import type { PhotoReadingItem } from './photoReadingItem';
-import { splitPhotoReadings } from './splitPhotoReadings';
+interface Reading {
+  readonly name: string;
+  readonly triggerTime: IsoDateTime;
+}
 
 const now = new Date('2024-05-01T12:00:00.000Z');
-/** A reading whose wait (360 s from its trigger time) ends `endsInMs` after now; its name is its photo address. */
-const reading = (name: string, endsInMs: number): PhotoReadingItem => ({
-  photoUrl: name,
-  interpretation: null,
+/** A reading whose wait (360 s from its trigger time) ends `endsInMs` after now. */
+const reading = (name: string, endsInMs: number): Reading => ({
+  name,
   triggerTime: parseIso8601(new Date(now.getTime() + endsInMs - 360_000).toISOString())!,
 });
-const names = (readings: readonly PhotoReadingItem[]) => readings.map(({ photoUrl }) => photoUrl);
+const names = (readings: readonly Reading[]) => readings.map(({ name }) => name);
 
-describe('splitPhotoReadings', () => {
+describe('splitByReadingWait', () => {
   it.each([
     ['ends 1.5 s ahead', [reading('a', 1500)], ['a'], []],
     ['ends exactly now', [reading('a', 0)], [], ['a']],
@@ -31,7 +33,7 @@ describe('splitPhotoReadings', () => {
       [],
     ],
   ])('a list that %s', (_case, readings, inProgress, done) => {
-    const split = splitPhotoReadings(readings, now);
+    const split = splitByReadingWait(readings, now);
     expect([names(split.inProgress), names(split.done)]).toEqual([inProgress, done]);
   });
 
@@ -39,7 +41,7 @@ describe('splitPhotoReadings', () => {
     const utc = { ...reading('utc', 0), triggerTime: parseIso8601('2024-05-01T11:54:30Z')! };
     const offset = { ...reading('offset', 0), triggerTime: parseIso8601('2024-05-01T13:55:00+02:00')! };
     const local = { ...reading('local', 0), triggerTime: parseIso8601(localText(new Date('2024-05-01T11:53:10Z')))! };
-    const split = splitPhotoReadings([local, utc, offset], now);
+    const split = splitByReadingWait([local, utc, offset], now);
     expect([names(split.inProgress), names(split.done)]).toEqual([['offset', 'utc'], ['local']]);
   });
 });

@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+
+const stepTimeout = 15_000;
+
+/** Waits until the app's address shows the route. */
+export async function waitForPath(page: Page, pathname: string, timeout = stepTimeout): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout });
+}
+
+/** The page's language's labels that the first run is walked through by. */
+export interface FirstRunTexts {
+  readonly getStarted: string;
+  readonly female: string;
+  readonly skip: string;
+}
+
+/** The shortest way through the first run up to the tab bar: defaults where a step has them, Berlin, Mira, no reminder. */
+export async function finishFirstRun(page: Page, appUrl: string, texts: FirstRunTexts): Promise<void> {
+  await page.goto(appUrl);
+  await waitForPath(page, '/onboardingInitial');
+  const next = page.getByTestId('onboardingNextButton');
+  await next.first().click();
+  await page.waitForTimeout(600);
+  await next.nth(1).click();
+  await page.waitForTimeout(600);
+  await page.getByText(texts.getStarted, { exact: true }).click();
+  await waitForPath(page, '/birthDate');
+  await page.getByTestId('birthDateContinueButton').click();
+  await waitForPath(page, '/birthTime');
+  await page.getByTestId('birthTimeContinueButton').click();
+  await waitForPath(page, '/birthLocation');
+  await page.getByTestId('birthLocationField').fill('Berl');
+  await page.getByTestId('placeSuggestions').getByText('Berlin, Germany', { exact: true }).click();
+  await page.getByTestId('birthLocationContinueButton').click();
+  await waitForPath(page, '/onboardingName');
+  await page.getByTestId('nameField').fill('Mira');
+  await page.getByTestId('nameContinueButton').click();
+  await waitForPath(page, '/onboardingGender');
+  await page.getByText(texts.female, { exact: true }).click();
+  await page.getByTestId('genderContinueButton').click();
+  await waitForPath(page, '/onboardingNotification');
+  await page.getByTestId('confirmAndFinishButton').click();
+  await page.getByTestId('notificationPermissionSheet').getByText(texts.skip, { exact: true }).click();
+  await waitForPath(page, '/tabBar');
+}
