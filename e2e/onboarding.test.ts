@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
 import { waitForPath } from './support/firstRun';
 import { appAndBrowserForThisFile } from './support/session';
+import { usersOnTheBackEnd } from './support/standInUsers';
 import { setTimeWheels, turnWheel } from './support/wheels';
 
 const session = appAndBrowserForThisFile();
@@ -15,26 +14,6 @@ const session = appAndBrowserForThisFile();
 /** The key under which the browser layer of the notification service keeps the scheduled reminder. */
 const reminderStorageKey = 'notificationService.dailyReminder';
 const stepTimeout = 15_000;
-
-interface StoredUser {
-  name: string;
-  gender: string;
-  birth_date: string;
-  birth_time: string | null;
-  birth_place: string;
-  notification_time: string | null;
-}
-
-function usersOnTheBackEnd(): StoredUser[] {
-  const database = new Database(path.join(session.app.dataDir, 'quillmere.sqlite'), { readonly: true });
-  try {
-    return database
-      .prepare('SELECT name, gender, birth_date, birth_time, birth_place, notification_time FROM users')
-      .all() as StoredUser[];
-  } finally {
-    database.close();
-  }
-}
 
 /** Whether the text sits centred on the phone's screen, as a page's title does once the pager has come to rest. */
 async function isOnScreen(page: Page, text: string): Promise<boolean> {
@@ -161,7 +140,7 @@ test('a new user goes from the intro to the tab bar and stays signed in', async 
   await waitForPath(page, '/tabBar');
   assert.equal(await page.getByTestId('onboardingScreen').count(), 0);
 
-  const users = usersOnTheBackEnd();
+  const users = usersOnTheBackEnd(session.app.dataDir);
   assert.equal(users.length, 1);
   assert.deepEqual(users[0], {
     name: 'Mira',
@@ -229,7 +208,7 @@ test('a German user skips the birth time and the notifications', async () => {
   await waitForPath(page, '/tabBar');
   assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), reminderStorageKey), null);
 
-  const jonas = usersOnTheBackEnd().find((user) => user.gender === 'Männlich');
+  const jonas = usersOnTheBackEnd(session.app.dataDir).find((user) => user.gender === 'Männlich');
   assert.ok(jonas, 'the German profile reached the back-end');
   assert.equal(jonas.name, ' Jonas ');
   assert.equal(jonas.birth_place, 'Berlin, Germany');

@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { NodeFileAccess } from '../src/helpers/hive/fileAccess/nodeFileAccess';
@@ -12,30 +11,16 @@ import { HiveKeys } from '../src/helpers/hive/hiveKeys';
 import { HiveManager } from '../src/helpers/hive/hiveManager';
 
 import { newPhoneContext } from './support/browser';
+import { waitForPath } from './support/firstRun';
 import { appAndBrowserForThisFile } from './support/session';
+import { usersOnTheBackEnd } from './support/standInUsers';
+import { setTimeWheels, turnWheel } from './support/wheels';
 
 const session = appAndBrowserForThisFile();
 
 const reminderStorageKey = 'notificationService.dailyReminder';
 const stepTimeout = 15_000;
 const primary = 'rgb(95, 51, 225)';
-
-interface StoredUser {
-  name: string;
-  gender: string;
-  birth_date: string;
-  birth_time: string | null;
-  birth_place: string;
-}
-
-function usersOnTheBackEnd(): StoredUser[] {
-  const database = new Database(path.join(session.app.dataDir, 'quillmere.sqlite'), { readonly: true });
-  try {
-    return database.prepare('SELECT name, gender, birth_date, birth_time, birth_place FROM users').all() as StoredUser[];
-  } finally {
-    database.close();
-  }
-}
 
 /** The values the app keeps in the browser's store, read back with the app's own store code. */
 async function storedValues(page: Page, keys: readonly HiveKeys[]): Promise<Partial<Record<HiveKeys, unknown>>> {
@@ -68,28 +53,6 @@ async function storedValues(page: Page, keys: readonly HiveKeys[]): Promise<Part
     await HiveManager.init(new NodeFileAccess(mkdtempSync(path.join(tmpdir(), 'quillmere-settings-idle-'))));
     rmSync(folder, { recursive: true, force: true });
   }
-}
-
-async function waitForPath(page: Page, pathname: string): Promise<void> {
-  await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout: stepTimeout });
-}
-
-async function turnWheel(page: Page, testId: string, index: number): Promise<void> {
-  const wheel = page.getByTestId(testId);
-  const box = await wheel.boundingBox();
-  assert.ok(box, `the wheel ${testId} is shown`);
-  const rowHeight = box.height / 5;
-  const scrolled = await wheel.evaluate((element) => (element.firstElementChild as HTMLElement).scrollTop);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, index * rowHeight - scrolled);
-  await page.waitForTimeout(700);
-}
-
-async function setTimeWheels(page: Page, hour: number, minute: number, isPm: boolean): Promise<void> {
-  await turnWheel(page, 'hourWheel', hour - 1);
-  await turnWheel(page, 'minuteWheel', minute);
-  await turnWheel(page, 'dayHalfWheel', isPm ? 0 : 1);
-  await turnWheel(page, 'dayHalfWheel', isPm ? 1 : 0);
 }
 
 async function isActive(page: Page, testId: string): Promise<boolean> {
@@ -143,7 +106,7 @@ test('an English user edits the profile, moves the reminder and deletes the acco
   const context = await newPhoneContext(session.browser, { permissions: ['notifications'] });
   const page = await context.newPage();
   await createUserInFirstRunFlow(page, { start: 'Get Started', female: 'Female', enable: true });
-  const [created] = usersOnTheBackEnd();
+  const [created] = usersOnTheBackEnd(session.app.dataDir);
   assert.ok(created);
 
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
@@ -176,7 +139,7 @@ test('an English user edits the profile, moves the reminder and deletes the acco
   assert.equal(await isActive(page, 'editProfileSaveButton'), true);
   await page.getByTestId('editProfileSaveButton').click();
   await page.getByTestId('editPersonModal').waitFor({ state: 'detached', timeout: stepTimeout });
-  assert.deepEqual(usersOnTheBackEnd(), [{ ...created, name: 'Mara', birth_place: 'Lisbon' }]);
+  assert.deepEqual(usersOnTheBackEnd(session.app.dataDir), [{ ...created, name: 'Mara', birth_place: 'Lisbon' }]);
   const stored = await storedValues(page, [HiveKeys.name, HiveKeys.birthLocation, HiveKeys.birthDate, HiveKeys.birthTime]);
   assert.deepEqual(stored, {
     [HiveKeys.name]: 'Mara',
@@ -210,7 +173,7 @@ test('an English user edits the profile, moves the reminder and deletes the acco
   await page.getByTestId('deleteFeedbackField').fill('Back after the holidays');
   await page.getByTestId('deleteContinueButton').click();
   await waitForPath(page, '/onboardingInitial');
-  assert.deepEqual(usersOnTheBackEnd(), []);
+  assert.deepEqual(usersOnTheBackEnd(session.app.dataDir), []);
   const emptied = await storedValues(page, [HiveKeys.tempUserToken, HiveKeys.accessToken, HiveKeys.name, HiveKeys.notificationTime]);
   assert.ok(Object.values(emptied).every((value) => value === null), JSON.stringify(emptied));
   await page.reload();
@@ -223,7 +186,7 @@ test('a German user sees the settings in German, and Continue stays grey until a
   const context = await newPhoneContext(session.browser, { locale: 'de-DE' });
   const page = await context.newPage();
   await createUserInFirstRunFlow(page, { start: 'Loslegen', female: 'Weiblich', enable: false });
-  const users = usersOnTheBackEnd().length;
+  const users = usersOnTheBackEnd(session.app.dataDir).length;
 
   await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
   const menu = page.getByTestId('settingsScreen');
@@ -256,11 +219,11 @@ test('a German user sees the settings in German, and Continue stays grey until a
   assert.equal(await isActive(page, 'deleteContinueButton'), false);
   await page.getByTestId('deleteContinueButton').click();
   await page.waitForTimeout(500);
-  assert.equal(usersOnTheBackEnd().length, users, 'nothing was deleted');
+  assert.equal(usersOnTheBackEnd(session.app.dataDir).length, users, 'nothing was deleted');
   await page.getByText('Ich möchte eine Pause machen', { exact: true }).click();
   assert.equal(await isActive(page, 'deleteContinueButton'), true);
   await page.getByText('Stornieren', { exact: true }).click();
   await deleteSheet.waitFor({ state: 'detached' });
-  assert.equal(usersOnTheBackEnd().length, users);
+  assert.equal(usersOnTheBackEnd(session.app.dataDir).length, users);
   await context.close();
 });
