@@ -138,7 +138,7 @@ export function DreamLoadingScreen() {
           )}
         </Pressable>
       </View>
-      <CornerIconButton testID="dreamLoadingClose" iconPath="assets/icons/close_icon.svg" iconSize={24} top={56} onPress={confirm} />
+      <CornerIconButton testID="dreamLoadingClose" icon="close" iconSize={24} top={56} onPress={confirm} />
     </View>
   );
 }

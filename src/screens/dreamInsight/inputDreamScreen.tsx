@@ -101,7 +101,7 @@ export function InputDreamScreen() {
           <View style={{ height: keyboardHeight }} />
         </Pressable>
       </ScrollView>
-      <CornerIconButton testID="inputDreamBack" iconPath="assets/icons/back_icon.svg" iconSize={20} top={56} onPress={back} />
+      <CornerIconButton testID="inputDreamBack" icon="back" iconSize={20} top={56} onPress={back} />
     </View>
   );
 }

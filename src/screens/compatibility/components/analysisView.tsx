@@ -39,7 +39,7 @@ export function AnalysisView({ userSunSign, partnerSunSign, scores, analysis, on
         <Pressable
           testID="analysisCloseButton"
           role="button"
-          aria-label="close"
+          aria-label={tr(l10n, 'Close', 'Schließen')}
           onPress={onClose}
           style={[styles.close, { width: w(50), height: h(50), top: h(10) }]}
         >

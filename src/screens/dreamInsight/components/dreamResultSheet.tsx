@@ -55,7 +55,7 @@ export function DreamResultSheet({ title, dateText, dreamText, interpretation }:
           </View>
         </View>
       </ScrollView>
-      <CornerIconButton testID="dreamResultClose" iconPath="assets/icons/close_icon.svg" iconSize={24} top={22} onPress={() => NavigatorService.instance.goBack()} />
+      <CornerIconButton testID="dreamResultClose" icon="close" iconSize={24} top={22} onPress={() => NavigatorService.instance.goBack()} />
     </View>
   );
 }

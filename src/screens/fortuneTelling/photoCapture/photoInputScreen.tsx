@@ -97,12 +97,11 @@ export function PhotoInputScreen({ kind }: { kind: CaptureKind }) {
       </View>
       <CornerIconButton
         testID="cameraClose"
-        iconPath="assets/icons/close_icon.svg"
+        icon="close"
         iconSize={20}
         left={20}
         top={56}
         iconPlace="leftEdge"
-        accessibilityLabel="close"
         onPress={() => NavigatorService.instance.goBack()}
       />
     </View>

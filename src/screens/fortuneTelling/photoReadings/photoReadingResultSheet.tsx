@@ -14,7 +14,6 @@ import { CornerIconButton } from '@/shared/components/cornerIconButton';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { MarkdownView } from '@/shared/components/markdown/markdownView';
 
-
 import type { ReadingListKind } from './readingListKind';
 import { ReadingPhoto } from './readingPhoto';
 
@@ -65,11 +64,10 @@ function PhotoReadingResultSheet({ kind, photoUrl, interpretation }: PhotoReadin
       </ScrollView>
       <CornerIconButton
         testID="resultSheetClose"
-        iconPath="assets/icons/close_icon.svg"
+        icon="close"
         iconSize={20}
         top={22}
         iconPlace="leftEdge"
-        accessibilityLabel="close"
         onPress={() => NavigatorService.instance.goBack()}
       />
     </View>

@@ -62,7 +62,7 @@ export function PhotoWaitingScreen({ kind }: { kind: WaitingKind }) {
       <Pressable
         onPress={() => void onConfirmed()}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={tr(l10n, 'Close', 'Schließen')}
         testID="waitingClose"
         style={[styles.at, { left: w(12), top: h(56) }]}
       >

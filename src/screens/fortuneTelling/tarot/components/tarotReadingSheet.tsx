@@ -66,7 +66,7 @@ export function TarotReadingSheet({ kind, question, cards, interpretation, onClo
       <Pressable
         testID="tarotReadingSheetClose"
         role="button"
-        aria-label="close"
+        aria-label={tr(l10n, 'Close', 'Schließen')}
         onPress={onClose}
         style={[styles.close, { left: w(12), top: h(22) }, isResult ? null : styles.tileClose]}
       >
