@@ -41,7 +41,7 @@ export function BirthlocationScreen() {
   };
 
   return (
-    <OnboardingStepLayout anchoredAtEnd>
+    <OnboardingStepLayout hasTextField>
       <OnboardingSignHeader sign={zodiacSign} isStatic />
       <OnboardingStepTitle
         title={tr(l10n, 'My birth location is', 'Mein Geburtsort ist')}

@@ -12,9 +12,9 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
 
-
 import { CornerIconButton } from '@/shared/components/cornerIconButton';
 import { LeftToRightGradient } from '@/shared/components/primaryGradient';
+import { UnfocusOnOutsideTap } from '@/shared/components/unfocusOnOutsideTap';
 
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
 import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
@@ -53,14 +53,7 @@ export function InputDreamScreen() {
     <View style={styles.screen} testID="inputDreamScreen">
       <OnboardingBackground />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        {/* A tap on the screen around the field takes the focus away. */}
-        <Pressable
-          testID="inputDreamOutside"
-          accessible={false}
-          focusable={false}
-          style={styles.column}
-          onPress={() => field.current?.blur()}
-        >
+        <UnfocusOnOutsideTap style={styles.column}>
           <View style={{ height: h(120) }} />
           <Text role="heading" style={[styles.title, { fontSize: sp(24) }]}>
             {tr(l10n, 'I had a dream about...', 'Ich hatte einen Traum von...')}
@@ -99,7 +92,7 @@ export function InputDreamScreen() {
           <View style={{ height: h(10) }} />
           <OnboardingPrivacyNote />
           <View style={{ height: keyboardHeight }} />
-        </Pressable>
+        </UnfocusOnOutsideTap>
       </ScrollView>
       <CornerIconButton testID="inputDreamBack" icon="back" iconSize={20} top={56} onPress={back} />
     </View>
@@ -109,7 +102,7 @@ export function InputDreamScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
-  column: { alignItems: 'center', cursor: 'auto' },
+  column: { alignItems: 'center' },
   title: { color: AppColors.whiteColor, fontFamily: AppFonts.sanchez, textAlign: 'center' },
   subtitle: { color: AppColors.greyColor, fontFamily: AppFonts.outfitLight, textAlign: 'center' },
   box: { backgroundColor: AppColors.backgroundShade },

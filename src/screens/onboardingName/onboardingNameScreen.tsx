@@ -32,7 +32,7 @@ export function OnboardingNameScreen() {
   const [name, setName] = useState('');
 
   return (
-    <OnboardingStepLayout anchoredAtEnd>
+    <OnboardingStepLayout hasTextField>
       <OnboardingSignHeader sign={zodiacSign} isStatic />
       <OnboardingStepTitle
         title={tr(l10n, 'My name is', 'Ich heiße')}

@@ -11,6 +11,7 @@ import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { LargeSheetFrame } from '@/shared/components/largeSheetFrame';
+import { UnfocusOnOutsideTap } from '@/shared/components/unfocusOnOutsideTap';
 import { useAnimatedKeyboardPadding } from '@/shared/components/useAnimatedKeyboardPadding';
 
 import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
@@ -49,7 +50,7 @@ export function DeleteAccountModal() {
   const text = [styles.text, { fontSize: sp(14), lineHeight: sp(20), width: w(345) }];
   return (
     <LargeSheetFrame testID="deleteAccountModal" contentTop={80} leading="back">
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss}>
+      <UnfocusOnOutsideTap style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <Animated.View style={{ paddingHorizontal: w(15), paddingBottom: padding }}>
             <Text role="heading" style={[styles.title, { fontSize: sp(20) }]}>
@@ -122,13 +123,13 @@ export function DeleteAccountModal() {
             </View>
           </Animated.View>
         </ScrollView>
-      </Pressable>
+      </UnfocusOnOutsideTap>
     </LargeSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, cursor: 'auto' },
+  fill: { flex: 1 },
   title: { color: AppColors.whiteColor, fontFamily: AppFonts.sanchez },
   text: { maxWidth: '100%', color: AppColors.greyColor, fontFamily: AppFonts.outfitLight },
   feedbackBox: { maxWidth: '100%', backgroundColor: AppColors.backgroundShade },

@@ -5,33 +5,36 @@ import { AppColors } from '@/constants/appColors';
 
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
+import { UnfocusOnOutsideTap } from '@/shared/components/unfocusOnOutsideTap';
+
 import { OnboardingBackground } from './onboardingBackground';
 
 interface OnboardingStepLayoutProps {
   readonly children: ReactNode;
-  /** For steps with a text field: the column keeps its end in view, so the field and the button stay above the keyboard. */
-  readonly anchoredAtEnd?: boolean;
+  /**
+   * For steps with a text field: the column keeps its end in view, so the field and the button stay above the
+   * keyboard, and a tap that no control of the column takes takes the focus away (suggestions and buttons still act).
+   */
+  readonly hasTextField?: boolean;
 }
 
-/**
- * One first-run step: the background picture and a centred column that scrolls when the screen is too short.
- * A tap that no control of the column takes closes the keyboard (taps on suggestions and buttons still act).
- */
-export function OnboardingStepLayout({ children, anchoredAtEnd = false }: OnboardingStepLayoutProps) {
+/** One first-run step: the background picture and a centred column that scrolls when the screen is too short. */
+export function OnboardingStepLayout({ children, hasTextField = false }: OnboardingStepLayoutProps) {
   const { h } = useScaler();
   const scrollView = useRef<ScrollView>(null);
+  const column = [styles.column, { paddingVertical: h(24) }];
   return (
     <View style={styles.screen}>
       <OnboardingBackground />
       <ScrollView
         ref={scrollView}
         style={styles.fill}
-        contentContainerStyle={[styles.column, { paddingVertical: h(24) }]}
+        contentContainerStyle={hasTextField ? styles.grow : column}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
-        onContentSizeChange={anchoredAtEnd ? () => scrollView.current?.scrollToEnd({ animated: false }) : undefined}
+        onContentSizeChange={hasTextField ? () => scrollView.current?.scrollToEnd({ animated: false }) : undefined}
       >
-        {children}
+        {hasTextField ? <UnfocusOnOutsideTap style={column}>{children}</UnfocusOnOutsideTap> : children}
       </ScrollView>
     </View>
   );
@@ -40,5 +43,6 @@ export function OnboardingStepLayout({ children, anchoredAtEnd = false }: Onboar
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

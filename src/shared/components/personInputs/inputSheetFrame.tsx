@@ -11,6 +11,7 @@ import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '../imageComponent';
+import { UnfocusOnOutsideTap } from '../unfocusOnOutsideTap';
 import { useAnimatedKeyboardPadding } from '../useAnimatedKeyboardPadding';
 
 import { SheetButton } from './sheetButton';
@@ -48,7 +49,7 @@ export function InputSheetFrame({ title, height, bottomGap = 25, canSave, onSave
       testID={testID}
       style={[styles.sheet, { borderTopLeftRadius: r(28), borderTopRightRadius: r(28), paddingBottom: padding }]}
     >
-      <Pressable onPress={Keyboard.dismiss} style={[styles.content, { height: h(height), paddingTop: h(22), paddingBottom: h(bottomGap) }]}>
+      <UnfocusOnOutsideTap style={[styles.content, { height: h(height), paddingTop: h(22), paddingBottom: h(bottomGap) }]}>
         <Pressable
           testID="inputSheetBackButton"
           role="button"
@@ -64,14 +65,14 @@ export function InputSheetFrame({ title, height, bottomGap = 25, canSave, onSave
         </Text>
         <View style={[styles.input, { marginTop: h(20) }]}>{children}</View>
         <SheetButton testID="inputSheetSaveButton" label={tr(l10n, 'Save', 'Speichern')} isActive={canSave} onPress={() => void save()} />
-      </Pressable>
+      </UnfocusOnOutsideTap>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { width: '100%', backgroundColor: AppColors.background, overflow: 'hidden' },
-  content: { alignItems: 'center', cursor: 'auto' },
+  content: { alignItems: 'center' },
   back: { alignSelf: 'flex-start' },
   title: { color: AppColors.whiteColor, fontFamily: AppFonts.outfitMedium, textAlign: 'center' },
   input: { flex: 1, alignItems: 'center', alignSelf: 'stretch' },

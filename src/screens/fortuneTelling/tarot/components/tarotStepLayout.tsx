@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
@@ -10,6 +10,7 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { ScreenBackButton } from '@/shared/components/screenBackButton';
+import { UnfocusOnOutsideTap } from '@/shared/components/unfocusOnOutsideTap';
 
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
 import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
@@ -33,8 +34,7 @@ export function TarotStepLayout({ title, subtitle, onBack, children, noteGap }: 
     <View style={styles.screen}>
       <OnboardingBackground />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        {/* A tap that no control takes closes the keyboard. */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
+        <UnfocusOnOutsideTap style={styles.column}>
           <View style={{ height: h(126) }} />
           <Text role="heading" style={[styles.title, { fontSize: sp(28) }]}>
             {title}
@@ -55,7 +55,7 @@ export function TarotStepLayout({ title, subtitle, onBack, children, noteGap }: 
             </Text>
           </View>
           <View style={{ height: keyboardHeight }} />
-        </Pressable>
+        </UnfocusOnOutsideTap>
       </ScrollView>
       <ScreenBackButton testID="tarotBackButton" onPress={onBack} />
     </View>
