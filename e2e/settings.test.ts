@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { NodeFileAccess } from '../src/helpers/hive/fileAccess/nodeFileAccess';
 import { HiveKeys } from '../src/helpers/hive/hiveKeys';
-import { HiveManager } from '../src/helpers/hive/hiveManager';
 
 import { newPhoneContext } from './support/browser';
 import { waitForPath } from './support/firstRun';
+import { storedValues } from './support/seededStore';
 import { appAndBrowserForThisFile } from './support/session';
 import { usersOnTheBackEnd } from './support/standInUsers';
 import { setTimeWheels, turnWheel } from './support/wheels';
@@ -21,39 +17,6 @@ const session = appAndBrowserForThisFile();
 const reminderStorageKey = 'notificationService.dailyReminder';
 const stepTimeout = 15_000;
 const primary = 'rgb(95, 51, 225)';
-
-/** The values the app keeps in the browser's store, read back with the app's own store code. */
-async function storedValues(page: Page, keys: readonly HiveKeys[]): Promise<Partial<Record<HiveKeys, unknown>>> {
-  const files = await page.evaluate(async () => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('quillmere-store', 1);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const store = database.transaction('files', 'readonly').objectStore('files');
-    const [names, contents] = await Promise.all(
-      [store.getAllKeys(), store.getAll()].map(
-        (request) => new Promise<unknown[]>((resolve, reject) => {
-          request.onsuccess = () => resolve(request.result as unknown[]);
-          request.onerror = () => reject(request.error);
-        }),
-      ),
-    );
-    database.close();
-    return (names ?? []).map((name, index) => [String(name), [...((contents ?? [])[index] as Uint8Array)]] as const);
-  });
-  const folder = mkdtempSync(path.join(tmpdir(), 'quillmere-settings-store-'));
-  try {
-    for (const [name, bytes] of files) if (name.endsWith('.hive')) writeFileSync(path.join(folder, name), Uint8Array.from(bytes));
-    await HiveManager.init(new NodeFileAccess(folder));
-    const values: Partial<Record<HiveKeys, unknown>> = {};
-    for (const key of keys) values[key] = await HiveManager.getValue(key);
-    return values;
-  } finally {
-    await HiveManager.init(new NodeFileAccess(mkdtempSync(path.join(tmpdir(), 'quillmere-settings-idle-'))));
-    rmSync(folder, { recursive: true, force: true });
-  }
-}
 
 async function isActive(page: Page, testId: string): Promise<boolean> {
   const colour = await page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);

@@ -39,17 +39,25 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   });
 }
 
+/** What a user presses with: the mouse, or a finger on a touch screen. */
+export type Pointer = 'mouse' | 'touch';
+
 export interface PhoneContextOptions {
   locale?: string;
   permissions?: string[];
+  /** A touch screen, as a phone's browser has: presses may then be taps. The mouse by default. */
+  pointer?: Pointer;
 }
 
 /** A fresh phone-sized profile: 375 x 812, empty storage. */
 export async function newPhoneContext(browser: Browser, options: PhoneContextOptions = {}): Promise<BrowserContext> {
+  const isTouch = options.pointer === 'touch';
   return browser.newContext({
     viewport: { width: 375, height: 812 },
     locale: options.locale ?? 'en-US',
     permissions: options.permissions ?? [],
+    hasTouch: isTouch,
+    isMobile: isTouch,
   });
 }
 

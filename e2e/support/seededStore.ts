@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -44,4 +44,37 @@ export async function seedBrowserStore(page: Page, appUrl: string, files: Record
     });
     database.close();
   }, files);
+}
+
+/** The values the app keeps in the browser's store, read back with the app's own store code. */
+export async function storedValues(page: Page, keys: readonly HiveKeys[]): Promise<Partial<Record<HiveKeys, unknown>>> {
+  const files = await page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('quillmere-store', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const store = database.transaction('files', 'readonly').objectStore('files');
+    const [names, contents] = await Promise.all(
+      [store.getAllKeys(), store.getAll()].map(
+        (request) => new Promise<unknown[]>((resolve, reject) => {
+          request.onsuccess = () => resolve(request.result as unknown[]);
+          request.onerror = () => reject(request.error);
+        }),
+      ),
+    );
+    database.close();
+    return (names ?? []).map((name, index) => [String(name), [...((contents ?? [])[index] as Uint8Array)]] as const);
+  });
+  const folder = mkdtempSync(path.join(tmpdir(), 'quillmere-e2e-read-'));
+  try {
+    for (const [name, bytes] of files) if (name.endsWith('.hive')) writeFileSync(path.join(folder, name), Uint8Array.from(bytes));
+    await HiveManager.init(new NodeFileAccess(folder));
+    const values: Partial<Record<HiveKeys, unknown>> = {};
+    for (const key of keys) values[key] = await HiveManager.getValue(key);
+    return values;
+  } finally {
+    await HiveManager.init(new NodeFileAccess(mkdtempSync(path.join(tmpdir(), 'quillmere-e2e-idle-'))));
+    rmSync(folder, { recursive: true, force: true });
+  }
 }
