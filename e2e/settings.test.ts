@@ -117,6 +117,8 @@ test('an English user edits the profile, moves the reminder and deletes the acco
   await sheet.waitFor();
   assert.equal(await sheet.getByRole('heading').innerText(), 'NOTIFICATIONS');
   assert.equal(await page.getByRole('switch').isChecked(), true);
+  const switchBox = await page.getByTestId('notificationsSwitch').boundingBox();
+  assert.deepEqual(switchBox && [switchBox.width, switchBox.height], [42, 21], 'the switch is drawn 21 high');
   await page.getByTestId('notificationsTimeRow').click();
   assert.equal(await isActive(page, 'inputSheetSaveButton'), false);
   // The sheet slides up before its wheels hold still under the pointer.
@@ -180,6 +182,15 @@ test('a German user sees the settings in German, and Continue stays grey until a
   assert.equal(await deleteSheet.getByRole('heading').innerText(), 'Konto löschen');
   assert.equal(await page.getByTestId('deleteContinueButton').innerText(), 'Weitermachen');
   assert.equal(await isActive(page, 'deleteContinueButton'), false);
+  // Borders lie within the sizes: every reason is 46 high, and Cancel and Continue are equally wide.
+  const sizeOf = async (testId: string) => {
+    const box = await page.getByTestId(testId).boundingBox();
+    return box && [box.width, box.height];
+  };
+  for (const code of ['dont_like_it', 'taking_break', 'having_problem', 'another_reason']) {
+    assert.deepEqual(await sizeOf(`deleteReason-${code}`), [345, 46], code);
+  }
+  assert.deepEqual([await sizeOf('deleteCancelButton'), await sizeOf('deleteContinueButton')], [[167.5, 48], [167.5, 48]]);
   await page.getByTestId('deleteContinueButton').click();
   await page.waitForTimeout(500);
   assert.equal(usersOnTheBackEnd(session.app.dataDir).length, users, 'nothing was deleted');

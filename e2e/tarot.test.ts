@@ -61,7 +61,14 @@ test('an English reading: a question, three cards drawn with the mouse, the read
 
   await page.getByTestId('startCard0').click();
   await page.getByText('I want to know...').waitFor({ timeout: stepTimeout });
+  // Only the fill tells whether "Continue" acts: its label is white either way.
+  const continueColours = () =>
+    page
+      .getByTestId('tarotQuestionContinue')
+      .evaluate((button) => [getComputedStyle(button).backgroundColor, getComputedStyle(button.firstElementChild as Element).color]);
+  assert.deepEqual(await continueColours(), ['rgb(181, 181, 181)', 'rgb(255, 255, 255)']);
   await page.getByTestId('tarotQuestionField').fill('Will the harvest be good?');
+  assert.deepEqual(await continueColours(), ['rgb(95, 51, 225)', 'rgb(255, 255, 255)']);
   await page.screenshot({ path: `${shots}/question-en.png` });
   await page.getByTestId('tarotQuestionContinue').click();
   await page.getByText('Select Cards').waitFor({ timeout: stepTimeout });

@@ -48,6 +48,8 @@ export function DeleteAccountModal() {
     void deleteAccount(new DeleteAccountRequest(reason, feedback), { isShown: isMounted, close: closeOwnRoute });
   };
   const text = [styles.text, { fontSize: sp(14), lineHeight: sp(20), width: w(345) }];
+  // Set widths, so that Cancel's border does not make it wider than Continue.
+  const decision = [styles.decision, { width: (w(345) - w(10)) / 2, borderRadius: h(24), paddingHorizontal: w(28), paddingVertical: h(8) }];
   return (
     <LargeSheetFrame testID="deleteAccountModal" contentTop={80} leading="back">
       <UnfocusOnOutsideTap style={styles.fill}>
@@ -102,7 +104,7 @@ export function DeleteAccountModal() {
                   Keyboard.dismiss();
                   NavigatorService.instance.goBack();
                 }}
-                style={[styles.decision, styles.cancel, { borderRadius: h(24), paddingHorizontal: w(28), paddingVertical: h(8) }]}
+                style={[...decision, styles.cancel]}
               >
                 <Text style={[styles.decisionLabel, { fontSize: sp(16), color: AppColors.whiteColor }]}>{tr(l10n, 'Cancel', 'Stornieren')}</Text>
               </Pressable>
@@ -110,11 +112,7 @@ export function DeleteAccountModal() {
                 testID="deleteContinueButton"
                 role="button"
                 onPress={onContinue}
-                style={[
-                  styles.decision,
-                  { borderRadius: h(24), paddingHorizontal: w(28), paddingVertical: h(8) },
-                  { backgroundColor: reason === null ? AppColors.greyColor : AppColors.primaryColor },
-                ]}
+                style={[...decision, { backgroundColor: reason === null ? AppColors.greyColor : AppColors.primaryColor }]}
               >
                 <Text style={[styles.decisionLabel, { fontSize: sp(16), color: reason === null ? AppColors.background : AppColors.whiteColor }]}>
                   {tr(l10n, 'Continue', 'Weitermachen')}
@@ -135,7 +133,7 @@ const styles = StyleSheet.create({
   feedbackBox: { maxWidth: '100%', backgroundColor: AppColors.backgroundShade },
   feedback: { flex: 1, color: AppColors.greyColor, fontFamily: AppFonts.outfitLight, ...noFocusRing },
   decisions: { maxWidth: '100%', flexDirection: 'row' },
-  decision: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  decision: { alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: withOpacity(AppColors.whiteColor, 0.1), borderWidth: 1, borderColor: withOpacity(AppColors.whiteColor, 0.2) },
   decisionLabel: { fontFamily: AppFonts.outfitSemiBold, textAlign: 'center' },
 });

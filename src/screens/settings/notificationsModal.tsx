@@ -22,6 +22,7 @@ import { PickerMode } from '@/shared/components/pickerMode';
 import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 import { storedDateTime } from '@/screens/onboardingNotification/storedProfileValues';
 
+import { switchSize } from './components/switchSize';
 import { useIsMounted } from './components/useIsMounted';
 
 // A browser's switch takes the colour of its thumb when on from a prop of its own; devices use `thumbColor` alone.
@@ -148,7 +149,7 @@ export function NotificationsModal() {
               thumbColor={AppColors.whiteColor}
               {...webActiveThumb}
               trackColor={{ true: withOpacity(AppColors.primaryColor, 0.5), false: AppColors.shadeColor }}
-              style={{ height: h(21), transform: [{ scale: h(21) / 31 }] }}
+              style={switchSize(h(21))}
             />
           </View>
           <Pressable

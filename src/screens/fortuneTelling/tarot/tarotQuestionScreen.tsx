@@ -74,7 +74,8 @@ export function TarotQuestionScreen() {
           { backgroundColor: isActive ? AppColors.primaryColor : AppColors.greyColor },
         ]}
       >
-        <Text style={[styles.label, { fontSize: sp(14), color: isActive ? AppColors.whiteColor : AppColors.background }]}>
+        {/* Only the fill tells an inactive button here: its label stays white. */}
+        <Text style={[styles.label, { fontSize: sp(14) }]}>
           {tr(l10n, 'Continue', 'Weitermachen')}
         </Text>
       </Pressable>
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.backgroundShade },
   field: { flex: 1, color: AppColors.greyColor, fontFamily: AppFonts.outfitLight, borderWidth: 0 },
   button: { maxWidth: '100%', borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: AppFonts.outfitSemiBold, textAlign: 'center' },
+  label: { color: AppColors.whiteColor, fontFamily: AppFonts.outfitSemiBold, textAlign: 'center' },
 });

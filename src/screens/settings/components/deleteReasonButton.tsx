@@ -29,7 +29,8 @@ export function DeleteReasonButton({ label, iconPath, code, isChosen, onPress }:
         styles.button,
         {
           width: w(345),
-          minHeight: h(46),
+          // The border lies within the 46, as the margins do.
+          height: h(46),
           borderRadius: r(10),
           paddingHorizontal: w(10),
           paddingVertical: h(13),
