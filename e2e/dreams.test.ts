@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { newPhoneContext } from './support/browser';
+import { newPhoneContext, waitUntilInView } from './support/browser';
 import { finishFirstRun, waitForPath } from './support/firstRun';
 import { appAndBrowserForThisFile } from './support/session';
 
@@ -27,6 +27,7 @@ interface Texts {
   analyze: string;
   inputTitle: string;
   hint: string;
+  privacy: string;
   waitingTitle: string;
   confirm: string;
   inProgress: string;
@@ -45,6 +46,7 @@ const english: Texts = {
   analyze: 'Analyze My Dream',
   inputTitle: 'I had a dream about...',
   hint: 'Type here',
+  privacy: 'We protect your information compiling industry standarts',
   waitingTitle: 'Your dream is being analyzed...',
   confirm: 'Confirm',
   inProgress: 'IN PROGRESS',
@@ -63,6 +65,7 @@ const german: Texts = {
   analyze: 'Analysiere meinen Traum',
   inputTitle: 'Ich hatte einen Traum von...',
   hint: 'Geben Sie hier ein',
+  privacy: 'Wir schützen Ihre Daten durch die Zusammenstellung von Branchenstandards',
   waitingTitle: 'Ihr Traum wird analysiert...',
   confirm: 'Bestätigen',
   inProgress: 'IM GANGE',
@@ -102,6 +105,9 @@ async function tellDream(page: Page, texts: Texts, dream: string, shots: string)
   const field = page.getByTestId('dreamField').filter({ visible: true });
   assert.equal(await field.getAttribute('placeholder'), texts.hint);
   assert.equal(await field.evaluate((element) => element === document.activeElement), true, 'the field has the focus');
+  // A page has no on-screen keyboard: the way to send and the privacy note are in view without scrolling.
+  await waitUntilInView(page.getByTestId('analyzeDreamButton').filter({ visible: true }));
+  await waitUntilInView(page.getByText(texts.privacy, { exact: true }).filter({ visible: true }));
   await field.fill(dream);
   await snap(page, `${shots}-input`);
   await page.getByText(texts.inputTitle, { exact: true }).filter({ visible: true }).click();

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator } from 'playwright-core';
 
 /** Debian's Chromium from PATH, or the one named by CHROMIUM_PATH. Never a downloaded browser. */
 export function chromiumPath(): string {
@@ -59,6 +59,19 @@ export async function newPhoneContext(browser: Browser, options: PhoneContextOpt
     hasTouch: isTouch,
     isMobile: isTouch,
   });
+}
+
+/** Waits until the element lies wholly inside the phone's screen, as it is drawn, without scrolling. */
+export async function waitUntilInView(target: Locator, timeout = 15_000): Promise<void> {
+  const element = await target.elementHandle({ timeout });
+  await target.page().waitForFunction(
+    (node) => {
+      const box = node?.getBoundingClientRect();
+      return box !== undefined && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    element,
+    { timeout },
+  );
 }
 
 export const scratchDir = (prefix: string): string => mkdtempSync(path.join(tmpdir(), prefix));

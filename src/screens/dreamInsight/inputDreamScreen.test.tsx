@@ -27,6 +27,8 @@ async function openInputScreen() {
   await screen.findByTestId('inputDreamScreen');
 }
 
+// The test window is 1334 high: a design height unit is 1334 / 812 pixels.
+const unit = 1334 / 812;
 const gapHeight = () => StyleSheet.flatten(screen.getByTestId('dreamButtonGap').props.style).height as number;
 const showKeyboard = (height: number) =>
   act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height, screenX: 0, screenY: 0, width: 0 } }));
@@ -39,6 +41,30 @@ describe('InputDreamScreen', () => {
     [600, 40],
   ])('with a keyboard %p high leaves %p above the button', (keyboard, gap) => {
     expect(buttonTopSpacing(keyboard)).toBe(gap);
+  });
+
+  it.each([
+    [0, 600, 546],
+    [0, 323, 323],
+    [0, 12, 40],
+    [300, 100, 246],
+    [600, 100, 40],
+  ])('with a keyboard %p high and %p left on the screen leaves %p above the button', (keyboard, room, gap) => {
+    expect(buttonTopSpacing(keyboard, room)).toBe(gap);
+  });
+
+  it('gives way to what the screen leaves while the keyboard is closed, and follows the keyboard alone while it is open', async () => {
+    await openInputScreen();
+    const layout = (testID: string, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height } } });
+    layout('inputDreamScroll', 1334);
+    layout('dreamFieldPart', 650);
+    layout('dreamButtonPart', 160);
+    expect(gapHeight()).toBeCloseTo(1334 - 650 - 160);
+    showKeyboard(300);
+    expect(gapHeight()).toBeCloseTo(246 * unit);
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenX: 0, screenY: 0, width: 0 } }));
+    expect(gapHeight()).toBeCloseTo(1334 - 650 - 160);
   });
 
   it('follows the keyboard, and adds room below as tall as it', async () => {

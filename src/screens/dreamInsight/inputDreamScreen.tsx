@@ -21,10 +21,17 @@ import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardin
 import { noFocusRing, onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
 import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
 
+import { useSpareHeight } from './components/useSpareHeight';
 
-/** The room above "Analyze My Dream": 546 with the keyboard closed, shrinking with it down to 40. */
-export function buttonTopSpacing(keyboardHeight: number): number {
-  return Math.max(40, 546 - keyboardHeight);
+/**
+ * The room above "Analyze My Dream", in design units: 546 with the keyboard closed, shrinking with it down to 40.
+ * With the keyboard closed it also gives way to `room`, what the screen has left once everything else is laid out,
+ * so that the button and the privacy note stay in view (never below 40 either); with the keyboard open the column
+ * scrolls above it, and the gap follows the keyboard alone.
+ */
+export function buttonTopSpacing(keyboardHeight: number, room = Infinity): number {
+  const spacing = Math.max(40, 546 - keyboardHeight);
+  return keyboardHeight > 0 ? spacing : Math.max(40, Math.min(spacing, room));
 }
 
 /** Where a dream is told in free text, to be sent from the waiting screen. */
@@ -33,9 +40,12 @@ export function InputDreamScreen() {
   const { w, h, r, sp } = useScaler();
   const tabBarBloc = useTabBarNavigationBloc();
   const keyboardHeight = useKeyboardHeight();
+  const { spare, measure } = useSpareHeight();
   const field = useRef<TextInput>(null);
   const [dream, setDream] = useState('');
   const isEnabled = dream.length > 0;
+  // The spare height is measured in screen units; the rule works in design units.
+  const buttonGap = h(buttonTopSpacing(keyboardHeight, spare === undefined ? Infinity : spare / h(1)));
 
   const analyzeDream = () => {
     if (!isEnabled) return;
@@ -52,45 +62,55 @@ export function InputDreamScreen() {
   return (
     <View style={styles.screen} testID="inputDreamScreen">
       <OnboardingBackground />
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <ScrollView
+        testID="inputDreamScroll"
+        style={styles.fill}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        onLayout={measure('viewport')}
+      >
         <UnfocusOnOutsideTap style={styles.column}>
-          <View style={{ height: h(120) }} />
-          <Text role="heading" style={[styles.title, { fontSize: sp(24) }]}>
-            {tr(l10n, 'I had a dream about...', 'Ich hatte einen Traum von...')}
-          </Text>
-          <View style={{ height: h(8) }} />
-          <Text style={[styles.subtitle, { width: w(325), fontSize: sp(14) }]}>
-            {tr(
-              l10n,
-              'Tell everything you remember about your dream. You can write in any language.',
-              'Erzählen Sie alles, woran Sie sich von Ihrem Traum erinnern. Sie können in jeder Sprache schreiben.',
-            )}
-          </Text>
-          <View style={{ height: h(40) }} />
-          <View style={[styles.box, { width: w(345), height: h(160), borderRadius: r(12), paddingLeft: w(10) }]}>
-            <TextInput
-              {...onboardingTextInputProps}
-              ref={field}
-              testID="dreamField"
-              multiline
-              textAlignVertical="top"
-              value={dream}
-              onChangeText={setDream}
-              placeholder={tr(l10n, 'Type here', 'Geben Sie hier ein')}
-              style={[styles.field, noFocusRing, { fontSize: sp(14), paddingTop: h(10) }]}
-            />
+          <View testID="dreamFieldPart" style={styles.part} onLayout={measure('above')}>
+            <View style={{ height: h(120) }} />
+            <Text role="heading" style={[styles.title, { fontSize: sp(24) }]}>
+              {tr(l10n, 'I had a dream about...', 'Ich hatte einen Traum von...')}
+            </Text>
+            <View style={{ height: h(8) }} />
+            <Text style={[styles.subtitle, { width: w(325), fontSize: sp(14) }]}>
+              {tr(
+                l10n,
+                'Tell everything you remember about your dream. You can write in any language.',
+                'Erzählen Sie alles, woran Sie sich von Ihrem Traum erinnern. Sie können in jeder Sprache schreiben.',
+              )}
+            </Text>
+            <View style={{ height: h(40) }} />
+            <View style={[styles.box, { width: w(345), height: h(160), borderRadius: r(12), paddingLeft: w(10) }]}>
+              <TextInput
+                {...onboardingTextInputProps}
+                ref={field}
+                testID="dreamField"
+                multiline
+                textAlignVertical="top"
+                value={dream}
+                onChangeText={setDream}
+                placeholder={tr(l10n, 'Type here', 'Geben Sie hier ein')}
+                style={[styles.field, noFocusRing, { fontSize: sp(14), paddingTop: h(10) }]}
+              />
+            </View>
           </View>
-          <View testID="dreamButtonGap" style={{ height: h(buttonTopSpacing(keyboardHeight)) }} />
-          <Pressable testID="analyzeDreamButton" role="button" onPress={analyzeDream}>
-            <LeftToRightGradient
-              isActive={isEnabled}
-              style={[styles.button, { width: w(345), height: h(48), borderRadius: h(24) }]}
-            >
-              <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{tr(l10n, 'Analyze My Dream', 'Analysiere meinen Traum')}</Text>
-            </LeftToRightGradient>
-          </Pressable>
-          <View style={{ height: h(10) }} />
-          <OnboardingPrivacyNote />
+          <View testID="dreamButtonGap" style={{ height: buttonGap }} />
+          <View testID="dreamButtonPart" style={styles.part} onLayout={measure('below')}>
+            <Pressable testID="analyzeDreamButton" role="button" onPress={analyzeDream}>
+              <LeftToRightGradient
+                isActive={isEnabled}
+                style={[styles.button, { width: w(345), height: h(48), borderRadius: h(24) }]}
+              >
+                <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{tr(l10n, 'Analyze My Dream', 'Analysiere meinen Traum')}</Text>
+              </LeftToRightGradient>
+            </Pressable>
+            <View style={{ height: h(10) }} />
+            <OnboardingPrivacyNote />
+          </View>
           <View style={{ height: keyboardHeight }} />
         </UnfocusOnOutsideTap>
       </ScrollView>
@@ -103,6 +123,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
   column: { alignItems: 'center' },
+  part: { alignSelf: 'stretch', alignItems: 'center' },
   title: { color: AppColors.whiteColor, fontFamily: AppFonts.sanchez, textAlign: 'center' },
   subtitle: { color: AppColors.greyColor, fontFamily: AppFonts.outfitLight, textAlign: 'center' },
   box: { backgroundColor: AppColors.backgroundShade },
