@@ -9,6 +9,7 @@ import { newPhoneContext } from './support/browser';
 import { waitForPath } from './support/firstRun';
 import { seedBrowserStore, storeFilesWith } from './support/seededStore';
 import { appAndBrowserForThisFile } from './support/session';
+import { pressBrowserBack } from './support/waiting';
 
 const session = appAndBrowserForThisFile();
 
@@ -78,8 +79,7 @@ test('with a stored token the splash leads to the tab bar, whose tabs switch on 
   await page.goBack();
   await page.getByTestId('tabBody0').waitFor();
   assert.equal(await page.getByRole('tab', { selected: true }).textContent(), 'Horoscope');
-  await page.goBack();
-  await page.waitForTimeout(300);
+  await pressBrowserBack(page);
   assert.equal(new URL(page.url()).pathname, '/tabBar');
   assert.equal(await page.getByTestId('tabBarScreen').count(), 1);
   await context.close();

@@ -5,11 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
 import { finishFirstRun, waitForPath } from './support/firstRun';
+import { holdRequests } from './support/heldRequests';
+import { isTo } from './support/sentRequests';
 import { appAndBrowserForThisFile } from './support/session';
+import { pressBrowserBack, waitForDrawnFrames, waitForText, waitUntilAtRest } from './support/waiting';
 import { setTimeWheels, turnWheel } from './support/wheels';
 
 const session = appAndBrowserForThisFile();
 const stepTimeout = 15_000;
+/** The count-ups take five seconds; a loaded machine may draw them late. */
+const countUpTimeout = 20_000;
+const placeSuggestionsPath = '/maps/api/place/autocomplete/json';
 /** Where the screenshots of this journey go, for a person to look at; none are compared. */
 const shotsDir = process.env.E2E_SHOTS_DIR;
 
@@ -50,7 +56,7 @@ async function addPerson(page: Page, texts: Texts, person: Person): Promise<void
   // Each input sheet slides up first; the wheels are measured once it has come to rest.
   const open = async (row: string) => {
     await page.getByTestId(row).click();
-    await page.waitForTimeout(500);
+    await waitUntilAtRest(page.getByTestId('inputSheetSaveButton'));
   };
   await open('addPersonNameRow');
   await page.getByTestId('nameInputField').fill(person.name);
@@ -62,9 +68,19 @@ async function addPerson(page: Page, texts: Texts, person: Person): Promise<void
   await setTimeWheels(page, person.hour, person.minute, false);
   await save();
   await open('addPersonPlaceRow');
-  await page.getByTestId('placeInputField').fill(person.typed);
-  if (person.suggestion) await page.getByText(person.suggestion, { exact: true }).click();
-  else await page.waitForTimeout(600);
+  if (person.suggestion) {
+    await page.getByTestId('placeInputField').fill(person.typed);
+    await page.getByText(person.suggestion, { exact: true }).click();
+  } else {
+    // Kept as typed, once the suggestions asked for it have come in under the field.
+    const suggested = page.waitForResponse(
+      (response) => isTo(response.request(), placeSuggestionsPath) && new URL(response.url()).searchParams.get('input') === person.typed,
+      { timeout: stepTimeout },
+    );
+    await page.getByTestId('placeInputField').fill(person.typed);
+    await suggested;
+    await page.getByTestId('placeSuggestionsLoading').waitFor({ state: 'detached' });
+  }
   await save();
   await open('addPersonGenderRow');
   await page.getByText(person.gender, { exact: true }).click();
@@ -104,7 +120,9 @@ async function swipeAway(page: Page, name: string, direction: 1 | -1): Promise<v
 async function openSelectPerson(page: Page): Promise<void> {
   await page.getByTestId('checkCompatibilityButton').filter({ visible: true }).click();
   await waitForPath(page, '/compatibilitySelectPerson');
-  await page.waitForTimeout(500);
+  // The screen reads its list from the store as it opens; an empty list leaves no trace, so it is given its frames.
+  await waitUntilAtRest(page.getByTestId('selectPersonScreen').filter({ visible: true }));
+  await waitForDrawnFrames(page);
 }
 
 test('English: two people added, one swiped away, the other analysed and listed as a result', async () => {
@@ -143,27 +161,21 @@ test('English: two people added, one swiped away, the other analysed and listed 
   await page.getByTestId('personTile Bea').waitFor();
   assert.deepEqual(await tileNames(page), ['Bea']);
 
-  // The analysis is held back a moment, so the waiting animation can be seen.
-  await page.route('**/api/v1/compatibility', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 2000));
-    await route.continue();
-  });
+  // The analysis is held back until the waiting animation has been seen and the browser's back tried.
+  const releaseAnalysis = await holdRequests(page, '**/api/v1/compatibility');
   const answer = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/compatibility'));
   await page.getByTestId('selectPersonCheckButton').click();
   await waitForPath(page, '/compatibilityResultScreen');
   await page.getByTestId('loadingAnimation').waitFor();
-  await page.waitForTimeout(800);
+  await page.getByTestId('loadingAnimation').locator('svg').first().waitFor();
   await shot(page, 'en-result-waiting');
   // The browser's back is refused while the analysis is awaited.
-  await page.goBack();
-  await page.waitForTimeout(300);
+  await pressBrowserBack(page);
   assert.equal(await page.getByTestId('compatibilityResultScreen').isVisible(), true);
   assert.equal(await page.getByTestId('loadingAnimation').isVisible(), true);
+  releaseAnalysis();
   const scores = ((await (await answer).json()) as { data: Record<string, number> }).data;
   await page.getByText('DAILY COMPATIBILITY').waitFor({ timeout: stepTimeout });
-  await page.waitForTimeout(5500);
-  await shot(page, 'en-result-sheet');
-  assert.equal(await page.getByTestId('overallCountUp').innerText(), `%${scores.overall}`);
   const aspects: [string, string][] = [
     ['Physical', 'pyhsical'],
     ['Chemistry', 'chemistry'],
@@ -172,8 +184,14 @@ test('English: two people added, one swiped away, the other analysed and listed 
     ['Intellect', 'intellect'],
     ['Spirituality', 'spirituality'],
   ];
+  const aspectText = (label: string, key: string) => new RegExp(`^${label}\\s*%${scores[key]}$`);
+  // Every percentage counts up for five seconds and then holds.
+  await waitForText(page.getByTestId('overallCountUp'), `%${scores.overall}`, countUpTimeout);
+  for (const [label, key] of aspects) await waitForText(page.getByTestId(`aspect ${label}`), aspectText(label, key), countUpTimeout);
+  await shot(page, 'en-result-sheet');
+  assert.equal(await page.getByTestId('overallCountUp').innerText(), `%${scores.overall}`);
   for (const [label, key] of aspects) {
-    assert.match(await page.getByTestId(`aspect ${label}`).innerText(), new RegExp(`^${label}\\s*%${scores[key]}$`));
+    assert.match(await page.getByTestId(`aspect ${label}`).innerText(), aspectText(label, key));
   }
 
   await page.getByTestId('analysisCloseButton').click();
@@ -181,7 +199,7 @@ test('English: two people added, one swiped away, the other analysed and listed 
   assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'Compatibility');
   await page.getByTestId('compatibilityResultTile').waitFor({ timeout: stepTimeout });
   assert.match(await page.getByTestId('compatibilityResultTile').innerText(), /Mira[\s\S]*Bea/);
-  await page.waitForTimeout(5200);
+  await waitForText(page.getByTestId('compatibilityResultTile').getByTestId('overallCountUp'), `%${scores.overall}`, countUpTimeout);
   await shot(page, 'en-tab-result');
   await openSelectPerson(page);
   assert.deepEqual(await tileNames(page), []);
@@ -210,14 +228,14 @@ test('German: the tab and the select-person screen speak German, the fallback na
   assert.match(await card.innerText(), /Partner Name/);
   assert.match(await card.innerText(), /LÖWE[\s\S]*MOON SIGN[\s\S]*RISING SIGN/);
   assert.match(await card.innerText(), /LESEN ANALYSE/);
-  await page.waitForTimeout(5200);
+  await waitForText(card.getByTestId('overallCountUp'), '%64', countUpTimeout);
   await shot(page, 'de-tab-card');
   await page.getByText('LESEN ANALYSE').click();
   await page.getByText('TÄGLICHE KOMPATIBILITÄT').waitFor();
   for (const label of ['Körperlich', 'Chemie', 'Hingabe', 'Empfindlichkeit', 'Intellekt', 'Spiritualität']) {
     await page.getByText(label, { exact: true }).waitFor();
   }
-  await page.waitForTimeout(5200);
+  await waitForText(page.getByTestId('overallCountUp').filter({ visible: true }).last(), '%64', countUpTimeout);
   assert.equal(await page.getByTestId('overallCountUp').filter({ visible: true }).last().innerText(), '%64');
   await shot(page, 'de-tile-sheet');
   await page.getByTestId('analysisCloseButton').click();

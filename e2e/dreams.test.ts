@@ -5,9 +5,14 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { HiveKeys } from '../src/helpers/hive/hiveKeys';
+
 import { newPhoneContext, waitUntilInView } from './support/browser';
 import { finishFirstRun, waitForPath } from './support/firstRun';
+import { storedValues } from './support/seededStore';
 import { appAndBrowserForThisFile } from './support/session';
+import { waitForReadingsReady } from './support/standInReadings';
+import { waitForDrawnFrames, waitUntil, waitUntilAtRest } from './support/waiting';
 
 // The stand-in has a dream's analysis ready this long after it was told; the app still waits out its own six minutes.
 const readingDelayMs = 1500;
@@ -78,7 +83,9 @@ const topTabBar = (page: Page) => page.getByTestId('tabBarScreen').filter({ visi
 async function snap(page: Page, name: string): Promise<void> {
   if (!screenshotDir) return;
   mkdirSync(screenshotDir, { recursive: true });
-  await page.waitForTimeout(400);
+  // A sheet is shot once it has slid all the way up.
+  const sheets = page.getByTestId('modalBottomSheet');
+  if ((await sheets.count()) > 0) await waitUntilAtRest(sheets.last());
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 }
 
@@ -122,7 +129,11 @@ async function tellDream(page: Page, texts: Texts, dream: string, shots: string)
   const first = countdownSeconds(await circle.innerText());
   assert.ok(first <= 360 && first >= 355, `the wait starts at six minutes, shown ${first}`);
   await page.getByTestId('dreamConfirmButton').filter({ visible: true }).getByText(texts.confirm, { exact: true }).waitFor({ timeout: stepTimeout });
-  await page.waitForTimeout(2100);
+  await waitUntil(
+    page,
+    async () => countdownSeconds(await circle.innerText()) <= first - 2,
+    () => `the countdown stays near ${first} seconds`,
+  );
   assert.ok(countdownSeconds(await circle.innerText()) <= first - 2, 'the countdown runs');
   await snap(page, `${shots}-waiting`);
   await page.getByTestId('dreamConfirmButton').filter({ visible: true }).click();
@@ -167,14 +178,18 @@ test('an English user tells a dream, is offered notifications once and reads the
   // A tab built afresh, or the page coming back, does not offer the same dream again.
   await topTabBar(page).getByRole('tab', { name: english.otherTab }).click();
   await topTabBar(page).getByRole('tab', { name: english.tab }).click();
+  const returned = page.waitForEvent('console', { predicate: (message) => message.text() === 'yeniden geldik', timeout: stepTimeout });
   await leaveAndReturn(page);
+  await returned;
   await topTabBar(page).getByTestId('inProgressInsightTile').waitFor();
-  await page.waitForTimeout(800);
+  await waitForDrawnFrames(page);
   assert.equal(await offer.count(), 0, 'the offer came once');
   assert.ok(logs.includes('pause oldu') && logs.includes('yeniden geldik'), 'the lifecycle lines are written');
   await snap(page, 'en-in-progress');
 
-  await page.waitForTimeout(readingDelayMs);
+  const { [HiveKeys.tempUserToken]: token } = await storedValues(page, [HiveKeys.tempUserToken]);
+  assert.equal(typeof token, 'string', 'the app keeps its user token');
+  await waitForReadingsReady(page, session.app.url, String(token), '/dream-interpretation');
   await page.clock.fastForward(360_000);
   await topTabBar(page).getByRole('tab', { name: english.otherTab }).click();
   await topTabBar(page).getByRole('tab', { name: english.tab }).click();
@@ -193,7 +208,7 @@ test('an English user tells a dream, is offered notifications once and reads the
   assert.match(await sheet.innerText(), /I had a dream about i was flying over a dark sea/);
   await snap(page, 'en-result');
   await page.mouse.click(187, 20);
-  await page.waitForTimeout(400);
+  await waitForDrawnFrames(page);
   assert.equal(await sheet.count(), 1, 'a tap beside the sheet does not close it');
   await page.getByTestId('dreamResultClose').click();
   await sheet.waitFor({ state: 'detached' });
@@ -222,7 +237,7 @@ test('a German user is offered notifications, grants them in the settings, and i
   await topTabBar(page).getByRole('tab', { name: german.tab, selected: true }).waitFor();
 
   await tellDream(page, german, 'Ein zweiter Traum', 'de-second');
-  await page.waitForTimeout(1000);
+  await waitForDrawnFrames(page);
   assert.equal(await offer.count(), 0, 'with notifications on there is no offer');
   assert.equal(await topTabBar(page).getByTestId('inProgressInsightTile').count(), 2);
   await snap(page, 'de-in-progress');

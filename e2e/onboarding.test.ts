@@ -7,6 +7,7 @@ import { newPhoneContext } from './support/browser';
 import { waitForPath } from './support/firstRun';
 import { appAndBrowserForThisFile } from './support/session';
 import { usersOnTheBackEnd } from './support/standInUsers';
+import { pressBrowserBack, waitForDrawnFrames, waitUntil } from './support/waiting';
 import { setTimeWheels, turnWheel } from './support/wheels';
 
 const session = appAndBrowserForThisFile();
@@ -22,11 +23,7 @@ async function isOnScreen(page: Page, text: string): Promise<boolean> {
 }
 
 async function waitOnScreen(page: Page, text: string): Promise<void> {
-  const deadline = Date.now() + stepTimeout;
-  while (!(await isOnScreen(page, text))) {
-    if (Date.now() > deadline) throw new Error(`"${text}" never came onto the screen`);
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(page, () => isOnScreen(page, text), () => `"${text}" never came onto the screen`, stepTimeout);
 }
 
 /** Presses a step's continue button, which must carry its German label. */
@@ -71,8 +68,7 @@ test('a new user goes from the intro to the tab bar and stays signed in', async 
   await page.mouse.wheel(375, 0);
   await waitOnScreen(page, 'Expert curated AI');
   // The browser's back does not leave the intro.
-  await page.goBack();
-  await page.waitForTimeout(300);
+  await pressBrowserBack(page);
   assert.equal(new URL(page.url()).pathname, '/onboardingInitial');
   await page.getByText('Get Started').click();
 
@@ -100,7 +96,7 @@ test('a new user goes from the intro to the tab bar and stays signed in', async 
   await suggestion.waitFor({ timeout: stepTimeout });
   assert.equal(await isActive(page, 'birthLocationContinueButton'), false, 'a typed city is not a chosen place');
   await page.getByTestId('birthLocationContinueButton').click({ force: true });
-  await page.waitForTimeout(300);
+  await waitForDrawnFrames(page);
   assert.equal(new URL(page.url()).pathname, '/birthLocation');
   await suggestion.click();
   assert.equal(await page.getByTestId('birthLocationField').inputValue(), 'Berlin, Germany');

@@ -6,9 +6,12 @@ import type { Page, Request } from 'playwright-core';
 import { HiveKeys } from '../src/helpers/hive/hiveKeys';
 
 import { newPhoneContext, scratchDir } from './support/browser';
+import { holdRequests } from './support/heldRequests';
 import { seedBrowserStore, storeFilesWith } from './support/seededStore';
 import { appAndBrowserForThisFile } from './support/session';
 import { createProfile } from './support/signedInUser';
+import { type ReadingPath, waitForReadingsReady } from './support/standInReadings';
+import { waitUntilAtRest } from './support/waiting';
 
 // Chromium's own camera: a moving test picture, with the browser's permission prompt answered yes.
 const session = appAndBrowserForThisFile({ readingDelayMs: 1500 }, [
@@ -27,7 +30,7 @@ function carriesJpeg(request: Request): boolean {
 interface Journey {
   readonly locale: string;
   readonly startCard: 'startCard1' | 'startCard2';
-  readonly uploadPath: string;
+  readonly uploadPath: ReadingPath;
   readonly texts: {
     readonly tab: string;
     readonly instruction: string;
@@ -48,7 +51,8 @@ async function takeThePhotoJourney({ locale, startCard, uploadPath, texts }: Jou
   const context = await newPhoneContext(session.browser, { locale, permissions: ['camera'] });
   const page = await context.newPage();
   await page.clock.install();
-  await seedBrowserStore(page, session.app.url, await storeFilesWith([[HiveKeys.tempUserToken, await createProfile(session.app.url)]]));
+  const token = await createProfile(session.app.url);
+  await seedBrowserStore(page, session.app.url, await storeFilesWith([[HiveKeys.tempUserToken, token]]));
   await page.goto(session.app.url);
   await page.waitForFunction(() => window.location.pathname === '/tabBar', undefined, { timeout });
   await page.getByRole('tab', { name: texts.tab }).click();
@@ -59,12 +63,7 @@ async function takeThePhotoJourney({ locale, startCard, uploadPath, texts }: Jou
   await shot(page, `${locale}-camera`);
 
   // The upload is held until the busy text has been seen, so the check does not race the stand-in.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/api/v1${uploadPath}`, async (route) => {
-    if (route.request().method() === 'POST') await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, `**/api/v1${uploadPath}`, (request) => request.method() === 'POST');
   const upload = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(`/api/v1${uploadPath}`));
   await page.getByTestId('shutter').click();
   await page.getByText(texts.busy).waitFor({ timeout });
@@ -89,14 +88,14 @@ async function takeThePhotoJourney({ locale, startCard, uploadPath, texts }: Jou
   await shot(page, `${locale}-in-progress`);
 
   // The stand-in has its reading after its short delay; the device's six minutes pass on the page's clock.
-  await page.waitForTimeout(2000);
+  await waitForReadingsReady(page, session.app.url, token, uploadPath);
   for (let second = 0; second < 362; second += 1) await page.clock.fastForward(1000);
   const done = tab.getByTestId('completedTile');
   await done.waitFor({ timeout });
   await shot(page, `${locale}-done`);
   await done.click();
   await page.getByTestId('photoReadingResultSheet').getByText(texts.reading).waitFor({ timeout });
-  await page.waitForTimeout(1000);
+  await waitUntilAtRest(page.getByTestId('photoReadingResultSheet'));
   assert.equal(await tab.getByTestId('inProgressTile').count(), 0);
   await shot(page, `${locale}-sheet`);
   await context.close();

@@ -6,10 +6,11 @@ import type { Page } from 'playwright-core';
 import { HiveKeys } from '../src/helpers/hive/hiveKeys';
 
 import { newPhoneContext } from './support/browser';
-import { waitForPath } from './support/firstRun';
+import { waitForIntroPage, waitForPath } from './support/firstRun';
 import { storedValues } from './support/seededStore';
 import { appAndBrowserForThisFile } from './support/session';
 import { usersOnTheBackEnd } from './support/standInUsers';
+import { waitForDrawnFrames, waitUntilAtRest } from './support/waiting';
 import { setTimeWheels, turnWheel } from './support/wheels';
 
 const session = appAndBrowserForThisFile();
@@ -27,10 +28,11 @@ async function isActive(page: Page, testId: string): Promise<boolean> {
 async function createUserInFirstRunFlow(page: Page, labels: { start: string; female: string; enable: boolean }): Promise<void> {
   await page.goto(session.app.url);
   await waitForPath(page, '/onboardingInitial');
+  await waitForIntroPage(page, 0);
   await page.getByTestId('onboardingNextButton').first().click();
-  await page.waitForTimeout(600);
+  await waitForIntroPage(page, 1);
   await page.getByTestId('onboardingNextButton').nth(1).click();
-  await page.waitForTimeout(600);
+  await waitForIntroPage(page, 2);
   await page.getByText(labels.start, { exact: true }).click();
   await waitForPath(page, '/birthDate');
   await turnWheel(page, 'yearWheel', 1990 - 1900);
@@ -122,7 +124,7 @@ test('an English user edits the profile, moves the reminder and deletes the acco
   await page.getByTestId('notificationsTimeRow').click();
   assert.equal(await isActive(page, 'inputSheetSaveButton'), false);
   // The sheet slides up before its wheels hold still under the pointer.
-  await page.waitForTimeout(500);
+  await waitUntilAtRest(page.getByTestId('wheelInputSheet'));
   await setTimeWheels(page, 10, 15, true);
   await page.getByTestId('inputSheetSaveButton').click();
   await page.getByTestId('wheelInputSheet').waitFor({ state: 'detached' });
@@ -192,7 +194,7 @@ test('a German user sees the settings in German, and Continue stays grey until a
   }
   assert.deepEqual([await sizeOf('deleteCancelButton'), await sizeOf('deleteContinueButton')], [[167.5, 48], [167.5, 48]]);
   await page.getByTestId('deleteContinueButton').click();
-  await page.waitForTimeout(500);
+  await waitForDrawnFrames(page);
   assert.equal(usersOnTheBackEnd(session.app.dataDir).length, users, 'nothing was deleted');
   await page.getByText('Ich möchte eine Pause machen', { exact: true }).click();
   assert.equal(await isActive(page, 'deleteContinueButton'), true);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { newPhoneContext, scratchDir } from './support/browser';
 import { appAndBrowserForThisFile } from './support/session';
 import { openSignedIn } from './support/signedInUser';
+import { waitForDrawnFrames, waitUntilAtRest } from './support/waiting';
 
 const session = appAndBrowserForThisFile();
 const shots = scratchDir('quillmere-tarot-shots-');
@@ -19,7 +20,10 @@ async function box(page: Page, testId: string) {
 
 const fanCardsShown = (page: Page) => page.locator('[data-testid=tarotFanCard] img').count();
 
-/** Lifts the fan's card under `x` with a mostly upward move and lets it go over the middle of the zone. */
+/**
+ * Lifts the fan's card under `x` with a mostly upward move and lets it go over the middle of the zone. Waits until
+ * the drop is dealt with: the zone holds a card (this one, or the one it held already) and no card is lifted any more.
+ */
 async function dragCardToZone(page: Page, x: number, zone: string): Promise<void> {
   const fan = await box(page, 'tarotFan');
   const target = await box(page, `dropZone-${zone}`);
@@ -28,7 +32,13 @@ async function dragCardToZone(page: Page, x: number, zone: string): Promise<void
   await page.mouse.move(x, fan.y + fan.height / 2 - 20, { steps: 3 });
   await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(200);
+  await page.getByLabel(`${zone} filled`).waitFor({ state: 'attached', timeout: stepTimeout });
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('[data-testid=tarotFanCard]')).every((card) => card.querySelector('img') !== null),
+    null,
+    { timeout: stepTimeout },
+  );
+  await waitForDrawnFrames(page);
 }
 
 /** Scrolls the strip to its right end with sideways drags. */
@@ -180,10 +190,15 @@ test('with the camera refused by the browser the sheet stays, "Allow Camera" onl
   await sheet.waitFor({ timeout: stepTimeout });
   assert.ok(await sheet.getByText('Allow access to your camera').isVisible());
   assert.ok(await sheet.getByText(/in order to perform a palmistry\./).isVisible());
-  await page.waitForTimeout(400);
+  await waitUntilAtRest(sheet);
   await page.screenshot({ path: `${shots}/camera-denied-en.png` });
+  const pointedToSettings = page.waitForEvent('console', {
+    predicate: (message) => message.text().includes('No settings page to open on the web'),
+    timeout: stepTimeout,
+  });
   await sheet.getByText('Allow Camera').click();
-  await page.waitForTimeout(500);
+  await pointedToSettings;
+  await waitForDrawnFrames(page);
   assert.ok(await sheet.isVisible(), 'the sheet stays open');
   assert.ok(lines.some((line) => line.includes('No settings page to open on the web')));
   assert.equal(new URL(page.url()).pathname, '/tabBar');

@@ -5,11 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
 import { appAndBrowserForThisFile } from './support/session';
+import { waitUntil } from './support/waiting';
+import { turnWheelBy } from './support/wheels';
 
 const session = appAndBrowserForThisFile();
 
 const stepTimeout = 15_000;
-const visibleRows = 5;
 const englishMonths = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const germanMonths = ['Januar', 'Februar', 'März', 'April', 'Mai', 'Juni', 'Juli', 'August', 'September', 'Oktober', 'November', 'Dezember'];
 
@@ -33,24 +34,19 @@ async function centredRows(page: Page, testIds: readonly string[]): Promise<stri
 }
 
 /** Waits until the wheels have come to rest on one of the expected readings (each computed afresh, as time moves on). */
-async function waitForRows(page: Page, testIds: readonly string[], expected: () => string[][]): Promise<string[]> {
-  const deadline = Date.now() + stepTimeout;
-  for (;;) {
-    const rows = await centredRows(page, testIds);
-    const wanted = expected();
-    if (wanted.some((candidate) => candidate.join() === rows.join())) return rows;
-    if (Date.now() > deadline) assert.fail(`the wheels show ${JSON.stringify(rows)}, expected one of ${JSON.stringify(wanted)}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Turns one wheel with the mouse wheel by a number of rows (forward is down the list) and lets it report. */
-async function turnWheelBy(page: Page, testId: string, rows: number): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  assert.ok(box, `the wheel ${testId} is shown`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, (rows * box.height) / visibleRows);
-  await page.waitForTimeout(700);
+async function waitForRows(page: Page, testIds: readonly string[], expected: () => string[][]): Promise<void> {
+  let rows: string[] = [];
+  let wanted: string[][] = [];
+  await waitUntil(
+    page,
+    async () => {
+      rows = await centredRows(page, testIds);
+      wanted = expected();
+      return wanted.some((candidate) => candidate.join() === rows.join());
+    },
+    () => `the wheels show ${JSON.stringify(rows)}, expected one of ${JSON.stringify(wanted)}`,
+    stepTimeout,
+  );
 }
 
 const dateWheels = ['dayWheel', 'monthWheel', 'yearWheel'] as const;

@@ -15,7 +15,7 @@ export interface FirstRunTexts {
 }
 
 /** Waits until the intro's pager has come to rest on the page at `index`, so that its buttons hold still. */
-async function waitForIntroPage(page: Page, index: number): Promise<void> {
+export async function waitForIntroPage(page: Page, index: number): Promise<void> {
   await page.waitForFunction(
     (wanted) => {
       const pager = Array.from(document.querySelectorAll('[data-testid=onboardingScreen] div')).find((element) => element.scrollWidth > element.clientWidth + 1);

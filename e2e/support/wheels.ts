@@ -2,16 +2,88 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-/** Turns one wheel with the mouse wheel until the row at `index` sits in the middle, then lets it settle. */
-export async function turnWheel(page: Page, testId: string, index: number): Promise<void> {
+const shownRows = 5;
+const settleTimeout = 15_000;
+
+interface WheelPlace {
+  readonly box: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+  readonly rowHeight: number;
+  /** How far the wheel's list is scrolled, in pixels. */
+  readonly scrolled: number;
+  readonly rowCount: number;
+}
+
+async function wheelPlace(page: Page, testId: string): Promise<WheelPlace> {
   const wheel = page.getByTestId(testId);
   const box = await wheel.boundingBox();
   assert.ok(box, `the wheel ${testId} is shown`);
-  const rowHeight = box.height / 5;
-  const scrolled = await wheel.evaluate((element) => (element.firstElementChild as HTMLElement).scrollTop);
+  const rowHeight = box.height / shownRows;
+  const { scrolled, range } = await wheel.evaluate((element) => {
+    const list = element.firstElementChild as HTMLElement;
+    return { scrolled: list.scrollTop, range: list.scrollHeight - list.clientHeight };
+  });
+  return { box, rowHeight, scrolled, rowCount: Math.round(range / rowHeight) + 1 };
+}
+
+/**
+ * Waits until the wheel rests on the row at `index` and has reported it. A wheel reports only once its scrolling has
+ * ended, and the page shows no trace of the report: the value the screen hands back to the wheel is read from
+ * React's record of the wheel. The element's record may be the one of the drawing before last; the current one is
+ * the record whose props are the ones React last gave the element.
+ */
+async function waitForWheelAt(page: Page, testId: string, index: number): Promise<void> {
+  const wheel = await page.getByTestId(testId).elementHandle({ timeout: settleTimeout });
+  try {
+    await page.waitForFunction(
+      ([element, wanted, rows]) => {
+        if (!element) return false;
+        interface Fiber {
+          readonly return: Fiber | null;
+          readonly alternate: Fiber | null;
+          readonly memoizedProps?: { readonly data?: readonly { readonly value: unknown }[]; readonly value?: unknown };
+        }
+        const list = element.firstElementChild as HTMLElement;
+        // The browser scrolls in whole pixels, and the last row may lie a pixel short of its place.
+        if (Math.abs(list.scrollTop / (element.getBoundingClientRect().height / rows) - wanted) > 0.1) return false;
+        const records = element as unknown as Record<string, unknown>;
+        const keys = Object.keys(records);
+        const fiberKey = keys.find((key) => key.startsWith('__reactFiber$'));
+        const propsKey = keys.find((key) => key.startsWith('__reactProps$'));
+        let fiber = fiberKey ? ((records[fiberKey] as Fiber | undefined) ?? null) : null;
+        if (fiber && propsKey && fiber.memoizedProps !== records[propsKey]) fiber = fiber.alternate;
+        while (fiber && !(fiber.memoizedProps?.data && 'value' in fiber.memoizedProps)) fiber = fiber.return;
+        const props = fiber?.memoizedProps;
+        return props?.data?.findIndex((item) => item.value === props.value) === wanted;
+      },
+      [wheel, index, shownRows] as const,
+      { timeout: settleTimeout },
+    );
+  } catch (error) {
+    throw new Error(`the wheel ${testId} did not come to rest on its row ${index} and report it`, { cause: error });
+  }
+}
+
+async function scrollWheel(page: Page, { box }: WheelPlace, pixels: number): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, index * rowHeight - scrolled);
-  await page.waitForTimeout(700);
+  await page.mouse.wheel(0, pixels);
+}
+
+/** Turns one wheel with the mouse wheel until the row at `index` sits in the middle, and waits until it has reported it. */
+export async function turnWheel(page: Page, testId: string, index: number): Promise<void> {
+  const place = await wheelPlace(page, testId);
+  await scrollWheel(page, place, index * place.rowHeight - place.scrolled);
+  await waitForWheelAt(page, testId, index);
+}
+
+/**
+ * Turns one wheel with the mouse wheel by a number of rows (forward is down the list; a turn past an end stops
+ * there), and waits until it has reported the row it came to rest on.
+ */
+export async function turnWheelBy(page: Page, testId: string, rows: number): Promise<void> {
+  const place = await wheelPlace(page, testId);
+  await scrollWheel(page, place, rows * place.rowHeight);
+  const from = Math.round(place.scrolled / place.rowHeight);
+  await waitForWheelAt(page, testId, Math.min(place.rowCount - 1, Math.max(0, from + rows)));
 }
 
 /** Sets a 12-hour time wheel; the day half is turned away and back so that it reports the half wanted. */
