@@ -26,10 +26,10 @@ async function wheelPlace(page: Page, testId: string): Promise<WheelPlace> {
 }
 
 /**
- * Waits until the wheel rests on the row at `index` and has reported it. A wheel reports only once its scrolling has
- * ended, and the page shows no trace of the report: the value the screen hands back to the wheel is read from
- * React's record of the wheel. The element's record may be the one of the drawing before last; the current one is
- * the record whose props are the ones React last gave the element.
+ * Waits until the wheel rests on the row at `index` and has reported it. A wheel reports a turn only once its
+ * scrolling has ended, and the page draws nothing from the report, so the value the screen hands back to the wheel
+ * is read from React's fiber of the wheel's element. The element keeps the fiber of its first drawing, which React
+ * swaps with a twin at every drawing: the current one is the one holding the props React last gave the element.
  */
 async function waitForWheelAt(page: Page, testId: string, index: number): Promise<void> {
   const wheel = await page.getByTestId(testId).elementHandle({ timeout: settleTimeout });
