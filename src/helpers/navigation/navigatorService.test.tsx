@@ -125,6 +125,29 @@ describe('NavigatorService', () => {
     expect(stackNames()).toEqual(['home', '/tabBar', '/tabBar']);
   });
 
+  it('returns to the tabs with one new tab bar alone on the stack, ending every route that was there', async () => {
+    await renderNavigator();
+    const ends = jest.fn();
+    act(() => void service.navigateTo('/tabBar').then(() => ends('first tab bar')));
+    act(() => void service.navigateTo('/birthDate').then(() => ends('screen')));
+    act(() => void service.showModalBottomSheet({ builder: () => <Text>sheet</Text>, barrierColor: '#000000' }).then(() => ends('sheet')));
+    const firstTabBar = service.navigatorKey.getRootState()?.routes[1]?.key;
+    act(() => void service.returnToTabs());
+    await act(async () => {});
+    expect(stackNames()).toEqual(['/tabBar']);
+    expect(service.navigatorKey.getRootState()?.routes[0]?.key).not.toBe(firstTabBar);
+    expect(ends.mock.calls.map(([which]) => which).sort()).toEqual(['first tab bar', 'screen', 'sheet']);
+    expect(screen.getAllByTestId('probe /tabBar')).toHaveLength(1);
+  });
+
+  it('puts a route alone on the stack with its arguments', async () => {
+    await renderNavigator();
+    act(() => void service.navigateTo('/tabBar'));
+    act(() => void service.navigateAndReplaceAllWith('/onboardingInitial', { arguments: { from: 'deletion' } }));
+    expect(stackNames()).toEqual(['/onboardingInitial']);
+    expect(screen.getByTestId('probe /onboardingInitial')).toHaveTextContent('{"from":"deletion"}');
+  });
+
   it('never pops the last route', async () => {
     await renderNavigator();
     act(() => service.goBack());

@@ -119,7 +119,7 @@ describe('DreamLoadingScreen', () => {
   });
 
   it.each(['dreamConfirmButton', 'dreamLoadingClose'])(
-    '%s after zero leaves once: the dream signal, then the dream tab, then a new tab bar in its place',
+    '%s after zero leaves once: the dream signal, then the dream tab, then one new tab bar alone on the stack',
     async (button) => {
       await openWaitingScreen({ remainingTime: 2000 });
       tick(10);
@@ -132,7 +132,7 @@ describe('DreamLoadingScreen', () => {
       });
       await act(async () => undefined);
       expect(blocs.signals).toEqual(['dream complete', 'tab 2']);
-      expect(stackNames()).toEqual(['/dreamInsightInputDreamScreen', '/tabBar']);
+      expect(stackNames()).toEqual(['/tabBar']);
     },
   );
 });

@@ -6,18 +6,17 @@ import { assetModule } from '@/constants/assetModules';
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
-import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { useCloseOwnRoute } from '@/helpers/navigation/ownRoute';
+import { useReturnToTab } from '@/helpers/navigation/returnToTab';
 import { useRouteArguments } from '@/helpers/navigation/routeArguments';
 import { useSystemBack } from '@/helpers/navigation/systemBack';
 import { NetworkAPI } from '@/helpers/network/networkAPI';
 import { NetworkManager } from '@/helpers/network/networkManager';
 import { AppFonts } from '@/helpers/providers/appFonts';
-import { useDreamAnalysisBloc, useTabBarNavigationBloc } from '@/helpers/providers/appScope';
+import { useDreamAnalysisBloc } from '@/helpers/providers/appScope';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { DreamAnalysisCompletedEvent } from '@/blocs/dreamAnalysis/dreamAnalysisEvent';
-import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
 
 import { BackgroundLoadingVideoAnimationComponent } from '@/shared/components/backgroundLoadingVideoAnimationComponent';
 import { CornerIconButton } from '@/shared/components/cornerIconButton';
@@ -36,7 +35,7 @@ export function DreamLoadingScreen() {
   const l10n = useAppLocalizations();
   const { w, h, sp } = useScaler();
   const dreamBloc = useDreamAnalysisBloc();
-  const tabBarBloc = useTabBarNavigationBloc();
+  const returnToTab = useReturnToTab();
   const closeOwnRoute = useCloseOwnRoute();
   const routeArguments = useRouteArguments();
   const [start] = useState(() => readDreamLoadingArguments(routeArguments));
@@ -92,8 +91,7 @@ export function DreamLoadingScreen() {
     if (isSending || isLeaving.current) return;
     isLeaving.current = true;
     dreamBloc.add(new DreamAnalysisCompletedEvent());
-    tabBarBloc.add(new ChangeTab(2));
-    void NavigatorService.instance.navigateAndReplaceWith('/tabBar');
+    void returnToTab(2);
   };
 
   return (
