@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+import { waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { AppNavigator } from './appNavigator';
 import { NavigationRoutes } from './navigationRoutes';
@@ -183,8 +184,30 @@ describe('modal bottom sheets', () => {
   ])('closes on a barrier tap only when dismissible (%p)', async (isDismissible, stack) => {
     await renderNavigator();
     act(() => void service.showModalBottomSheet({ builder: () => <SheetContent />, barrierColor: '#000000', isDismissible }));
+    await waitForSheetsAtRest();
     fireEvent.press(screen.getByTestId('modalBottomSheetBarrier'));
     expect(stackNames()).toEqual(stack);
+  });
+
+  it('takes no press on its barrier until it has slid in, so the second tap of a double tap keeps it open', async () => {
+    function Opener() {
+      return (
+        <Pressable testID="opener" onPress={() => void service.showModalBottomSheet({ builder: () => <Text>sheet</Text>, barrierColor: '#000000' })} />
+      );
+    }
+    render(
+      <AppTestProviders>
+        <AppNavigator title="Quillmere: Daily Horoscope" home={Opener} routes={routes} />
+      </AppTestProviders>,
+    );
+    fireEvent.press(await screen.findByTestId('opener'));
+    // The second tap of the pair lands where the barrier has just come up.
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('modalBottomSheetBarrier'));
+    expect(stackNames()).toEqual(['home', 'modalBottomSheet']);
+    await waitForSheetsAtRest();
+    fireEvent.press(screen.getByTestId('modalBottomSheetBarrier'));
+    expect(stackNames()).toEqual(['home']);
   });
 
   it('can be replaced by a full screen, which ends the sheet', async () => {
