@@ -84,13 +84,13 @@ describe('DreamLoadingScreen', () => {
     expect(screen.getByTestId('inputProbe')).toBeOnTheScreen();
   });
 
-  it('can still be left when a refused token brings no answer either way', async () => {
+  it('after refused rights (no answer either way) returns to the input screen and announces no dream', async () => {
     await openWaitingScreen({ dreamInput: 'Rain' });
     await act(async () => sentOf('sendDreamAnalyze')[0]?.answer('refused'));
-    expect(screen.queryByTestId('dreamSendingIndicator')).toBeNull();
-    fireEvent.press(screen.getByTestId('dreamConfirmButton'));
-    await act(async () => undefined);
-    expect(stackNames().at(-1)).toBe('/tabBar');
+    expect(stackNames()).toEqual(['/dreamInsightInputDreamScreen']);
+    expect(screen.getByTestId('inputProbe')).toBeOnTheScreen();
+    tick(400);
+    expect(blocs.signals).toEqual([]);
   });
 
   it.each([

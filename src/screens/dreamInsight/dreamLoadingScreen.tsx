@@ -59,15 +59,19 @@ export function DreamLoadingScreen() {
     if (start.kind !== 'send' || hasSent.current) return;
     hasSent.current = true;
     let answered = false;
+    // Back to the input screen, which still holds the text; nothing was stored, so no dream is announced.
+    const failed = (error: string) => {
+      console.log(`error ${error}`);
+      if (!mounted.current) return;
+      setIsSending(false);
+      closeOwnRoute();
+    };
     NetworkManager.request(
       NetworkAPI.sendDreamAnalyze,
       DreamInsightInputResponse.fromJson,
       (error) => {
         answered = true;
-        console.log(`error ${error}`);
-        if (!mounted.current) return;
-        setIsSending(false);
-        closeOwnRoute();
+        failed(error);
       },
       {
         body: new SendDreamAnalyzeRequest(start.dreamInput).toJson(),
@@ -79,8 +83,8 @@ export function DreamLoadingScreen() {
       },
     )
       .then(() => {
-        // A refused token answers neither way; the screen must still be left somehow.
-        if (!answered && mounted.current) setIsSending(false);
+        // Refused rights answer neither way: the dream was not taken, as after any failure.
+        if (!answered) failed('Request ended without an answer');
       })
       .catch((error: unknown) => console.log(String(error)));
     // The dream is sent once, when the screen opens.
