@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
 import { finishFirstRun, waitForPath } from './support/firstRun';
+import { mountedCount } from './support/pageLifecycle';
 import { appAndBrowserForThisFile } from './support/session';
 import { setTimeWheels, turnWheel } from './support/wheels';
 
@@ -75,7 +76,7 @@ async function addPerson(page: Page, texts: Texts, person: Person): Promise<void
   assert.equal(texts.save.length > 0, true);
 }
 
-// Screens buried under a newer tab bar stay in the page, hidden; only what is shown counts.
+// Screens buried under the screens of a flow stay in the page, hidden; only what is shown counts.
 const tileNames = async (page: Page): Promise<string[]> =>
   (
     await page
@@ -154,9 +155,10 @@ test('English: two people added, one swiped away, the other analysed and listed 
   await page.getByTestId('loadingAnimation').waitFor();
   await page.waitForTimeout(800);
   await shot(page, 'en-result-waiting');
-  // The browser's back is refused while the analysis is awaited.
+  // The browser's back is refused while the analysis is awaited, and the address still names the screen.
   await page.goBack();
   await page.waitForTimeout(300);
+  await waitForPath(page, '/compatibilityResultScreen');
   assert.equal(await page.getByTestId('compatibilityResultScreen').isVisible(), true);
   assert.equal(await page.getByTestId('loadingAnimation').isVisible(), true);
   const scores = ((await (await answer).json()) as { data: Record<string, number> }).data;
@@ -179,6 +181,15 @@ test('English: two people added, one swiped away, the other analysed and listed 
   await page.getByTestId('analysisCloseButton').click();
   await waitForPath(page, '/tabBar');
   assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'Compatibility');
+  // The select-person and result screens went with the sheet, and so did the tab bar the check started from.
+  assert.equal(await mountedCount(page, 'tabBarScreen'), 1);
+  assert.equal(await mountedCount(page, 'selectPersonScreen'), 0);
+  // The browser's back on that tab bar selects the first tab and stays there.
+  await page.goBack();
+  await page.getByTestId('tabBody0').waitFor({ timeout: stepTimeout });
+  assert.equal(new URL(page.url()).pathname, '/tabBar');
+  assert.equal(await mountedCount(page, 'tabBarScreen'), 1);
+  await page.getByRole('tab', { name: 'Compatibility' }).click();
   await page.getByTestId('compatibilityResultTile').waitFor({ timeout: stepTimeout });
   assert.match(await page.getByTestId('compatibilityResultTile').innerText(), /Mira[\s\S]*Bea/);
   await page.waitForTimeout(5200);

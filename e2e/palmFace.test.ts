@@ -76,7 +76,7 @@ async function takeThePhotoJourney({ locale, startCard, uploadPath, texts }: Jou
   await shot(page, `${locale}-waiting`);
   await page.getByText(texts.confirm).click();
 
-  // The new tab bar lies over the one the journey started on, which stays in the page.
+  // A new tab bar takes the place of the one the journey started on.
   const tab = page.getByTestId('fortuneTellingScreen').last();
   await tab.waitFor({ timeout });
   const offer = page.getByText(texts.skip).last();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { newPhoneContext, scratchDir } from './support/browser';
+import { comeBackFromBackground, mountedCount } from './support/pageLifecycle';
 import { appAndBrowserForThisFile } from './support/session';
 import { openSignedIn } from './support/signedInUser';
 
@@ -18,6 +19,12 @@ async function box(page: Page, testId: string) {
 }
 
 const fanCardsShown = (page: Page) => page.locator('[data-testid=tarotFanCard] img').count();
+
+/** Waits until the fan draws this many card images: a card taken or given back is drawn a render later. */
+const waitForFanCards = (page: Page, count: number) =>
+  page.waitForFunction((expected) => document.querySelectorAll('[data-testid=tarotFanCard] img').length === expected, count, {
+    timeout: stepTimeout,
+  });
 
 /** Lifts the fan's card under `x` with a mostly upward move and lets it go over the middle of the zone. */
 async function dragCardToZone(page: Page, x: number, zone: string): Promise<void> {
@@ -46,6 +53,19 @@ const isFilled = (page: Page, zone: string) => page.getByLabel(`${zone} filled`)
 
 async function openFortuneTellingTab(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: title }).click();
+  await page.getByTestId('fortuneTellingScreen').waitFor({ timeout: stepTimeout });
+}
+
+/** One reading from the fortune-telling tab: the question, the fan's first card into each zone, the sheet closed. */
+async function readTarot(page: Page, question: string): Promise<void> {
+  await page.getByTestId('startCard0').click();
+  await page.getByTestId('tarotQuestionField').fill(question);
+  await page.getByTestId('tarotQuestionContinue').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid=tarotFanCard]').length === 78);
+  for (const zone of ['card1', 'card2', 'card3']) await dragCardToZone(page, 20, zone);
+  await page.getByTestId('tarotReadingSheet').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tarotReadingSheetClose').click();
+  await page.getByTestId('tarotReadingSheet').waitFor({ state: 'detached', timeout: stepTimeout });
   await page.getByTestId('fortuneTellingScreen').waitFor({ timeout: stepTimeout });
 }
 
@@ -78,14 +98,14 @@ test('an English reading: a question, three cards drawn with the mouse, the read
   await dragCardToZone(page, 20, 'card1');
   await dragCardToZone(page, 20, 'card2');
   assert.ok((await isFilled(page, 'card1')) && (await isFilled(page, 'card2')));
-  assert.equal(await fanCardsShown(page), 76);
+  await waitForFanCards(page, 76);
 
   await dragCardToZone(page, 20, 'card1');
   assert.equal(await fanCardsShown(page), 76, 'a card dropped on a filled zone stays in the fan');
 
   await page.getByLabel('card2 filled').click();
   assert.ok(await page.getByLabel('card2 empty').isVisible());
-  assert.equal(await fanCardsShown(page), 77);
+  await waitForFanCards(page, 77);
   await page.screenshot({ path: `${shots}/select-en.png` });
 
   // Ten of Cups went back to the right-hand end: the last card of the fan is that card.
@@ -191,5 +211,28 @@ test('with the camera refused by the browser the sheet stays, "Allow Camera" onl
   await sheet.waitFor({ state: 'detached', timeout: stepTimeout });
   assert.equal(new URL(page.url()).pathname, '/tabBar');
   await cdp.detach();
+  await context.close();
+});
+
+test('two readings in a row end on one tab bar, which reads the list once when the page comes back', async () => {
+  const context = await newPhoneContext(session.browser);
+  const page = await context.newPage();
+  await openSignedIn(page, session.app.url);
+  await openFortuneTellingTab(page, 'Fortune Telling');
+  await readTarot(page, 'Will the harvest be good?');
+  await readTarot(page, 'Will the winter be mild?');
+  await page.getByTestId('tarotAnalysisTile').nth(1).waitFor({ timeout: stepTimeout });
+  assert.equal(await mountedCount(page, 'tabBarScreen'), 1);
+  assert.equal(await mountedCount(page, 'fortuneTellingScreen'), 1);
+  assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'Fortune Telling');
+
+  const comeback = await comeBackFromBackground(page, '/api/v1/tarot-analysis');
+  assert.deepEqual(comeback, { reads: 1, resumeLines: ['resumed'] });
+
+  // The browser's back on the tab bar goes to the first tab and stays on the tab bar.
+  await page.goBack();
+  await page.getByTestId('tabBody0').waitFor({ timeout: stepTimeout });
+  assert.equal(new URL(page.url()).pathname, '/tabBar');
+  assert.equal(await mountedCount(page, 'tabBarScreen'), 1);
   await context.close();
 });
