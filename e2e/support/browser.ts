@@ -42,6 +42,8 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
 export interface PhoneContextOptions {
   locale?: string;
   permissions?: string[];
+  /** Touch events, for taps and swipes with a finger. */
+  hasTouch?: boolean;
 }
 
 /** A fresh phone-sized profile: 375 x 812, empty storage. */
@@ -50,6 +52,7 @@ export async function newPhoneContext(browser: Browser, options: PhoneContextOpt
     viewport: { width: 375, height: 812 },
     locale: options.locale ?? 'en-US',
     permissions: options.permissions ?? [],
+    hasTouch: options.hasTouch ?? false,
   });
 }
 
