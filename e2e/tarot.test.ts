@@ -186,3 +186,43 @@ test('with the camera refused by the browser the sheet stays, "Allow Camera" onl
   await cdp.detach();
   await context.close();
 });
+
+test('leaving the result screen while its background video is still starting raises no page error', async () => {
+  const context = await newPhoneContext(session.browser);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await openSignedIn(page, session.app.url);
+  await openFortuneTellingTab(page, 'Fortune Telling');
+  await page.getByTestId('startCard0').click();
+  await page.getByTestId('tarotQuestionField').fill('Will it rain?');
+  await page.getByTestId('tarotQuestionContinue').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid=tarotFanCard]').length === 78);
+  await dragCardToZone(page, 20, 'card1');
+  await dragCardToZone(page, 20, 'card2');
+
+  // The video's bytes are held back, so its play() is still pending when the screen goes; the reading fails once
+  // the video has been started, which takes the user back to the card selection at once.
+  let releaseVideo = () => undefined as void;
+  const videoHeld = new Promise<void>((resolve) => {
+    releaseVideo = resolve;
+  });
+  await page.route('**/*.mp4', async (route) => {
+    if (route.request().method() !== 'HEAD') await videoHeld;
+    await route.continue();
+  });
+  await page.route('**/api/v1/tarot-analysis', async (route) => {
+    await page.waitForFunction(() => document.querySelector('video')?.paused === false, null, { timeout: stepTimeout });
+    await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ success: false, error: 'down' }) });
+  });
+  await dragCardToZone(page, 20, 'card3');
+  await page.waitForFunction(() => window.location.pathname === '/tarotResultScreen', null, { timeout: stepTimeout });
+  await page.waitForFunction(() => window.location.pathname === '/tarotSelectCardsScreen' && !document.querySelector('video'), null, {
+    timeout: stepTimeout,
+  });
+  // Errors the page raised before this round trip have reached the test by its end.
+  await page.evaluate(() => undefined);
+  assert.deepEqual(pageErrors, []);
+  releaseVideo();
+  await context.close();
+});
