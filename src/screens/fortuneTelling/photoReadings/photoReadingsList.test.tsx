@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { NetworkAPI } from '@/helpers/network/networkAPI';
+import { AppFonts } from '@/helpers/providers/appFonts';
 import { AppTestProviders } from '@/helpers/providers/appTestProviders';
 
 import { PhotoReadingsList } from './photoReadingsList';
@@ -180,7 +181,10 @@ describe('PhotoReadingsList', () => {
     render(<AppTestProviders>{mockSheets[0]?.()}</AppTestProviders>);
     expect(screen.getByTestId('photoReadingResultSheet')).toBeTruthy();
     expect(screen.getByText('PALMISTRY')).toBeTruthy();
-    expect(screen.getByText('Heart line')).toBeTruthy();
     expect(screen.getByText('Warm and steady.')).toBeTruthy();
+    // Third-level headings in medium white, with no glow.
+    const heading = StyleSheet.flatten(screen.getByText('Heart line').props.style);
+    expect(heading).toMatchObject({ fontFamily: AppFonts.outfitMedium, fontSize: 32, color: '#FFFFFFFF' });
+    expect(heading.textShadowRadius).toBeUndefined();
   });
 });
