@@ -17,18 +17,27 @@ async function box(page: Page, testId: string) {
   return found;
 }
 
-const fanCardsShown = (page: Page) => page.locator('[data-testid=tarotFanCard] img').count();
+/** Waits until the fan shows this many card pictures: a card taken or given back shows once the fan is drawn again. */
+async function waitForFanCards(page: Page, count: number): Promise<void> {
+  await page.waitForFunction((shown) => document.querySelectorAll('[data-testid=tarotFanCard] img').length === shown, count, {
+    timeout: stepTimeout,
+  });
+}
 
-/** Lifts the fan's card under `x` with a mostly upward move and lets it go over the middle of the zone. */
+/**
+ * Lifts the fan's card under `x` with a mostly upward move and lets it go over the middle of the zone; done once
+ * the lifted card has gone from under the pointer, which is when the drop has been drawn.
+ */
 async function dragCardToZone(page: Page, x: number, zone: string): Promise<void> {
   const fan = await box(page, 'tarotFan');
   const target = await box(page, `dropZone-${zone}`);
   await page.mouse.move(x, fan.y + fan.height / 2);
   await page.mouse.down();
   await page.mouse.move(x, fan.y + fan.height / 2 - 20, { steps: 3 });
+  await page.getByTestId('tarotDraggedCard').waitFor({ timeout: stepTimeout });
   await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(200);
+  await page.getByTestId('tarotDraggedCard').waitFor({ state: 'detached', timeout: stepTimeout });
 }
 
 /** Scrolls the strip to its right end with sideways drags. */
@@ -41,8 +50,6 @@ async function scrollFanToEnd(page: Page): Promise<void> {
     await page.mouse.up();
   }
 }
-
-const isFilled = (page: Page, zone: string) => page.getByLabel(`${zone} filled`).isVisible();
 
 async function openFortuneTellingTab(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: title }).click();
@@ -69,22 +76,24 @@ test('an English reading: a question, three cards drawn with the mouse, the read
 
   // The first card of the fan goes to each zone in turn: Knight of Cups, then Ten of Cups.
   await dragCardToZone(page, 20, 'card1');
+  await page.getByLabel('card1 filled').waitFor({ timeout: stepTimeout });
   await dragCardToZone(page, 20, 'card2');
-  assert.ok((await isFilled(page, 'card1')) && (await isFilled(page, 'card2')));
-  assert.equal(await fanCardsShown(page), 76);
+  await page.getByLabel('card2 filled').waitFor({ timeout: stepTimeout });
+  await waitForFanCards(page, 76);
 
+  // A card dropped on a filled zone stays in the fan: giving the second card back makes 77 again, not 76.
   await dragCardToZone(page, 20, 'card1');
-  assert.equal(await fanCardsShown(page), 76, 'a card dropped on a filled zone stays in the fan');
-
   await page.getByLabel('card2 filled').click();
-  assert.ok(await page.getByLabel('card2 empty').isVisible());
-  assert.equal(await fanCardsShown(page), 77);
+  await page.getByLabel('card2 empty').waitFor({ timeout: stepTimeout });
+  await waitForFanCards(page, 77);
+  assert.ok(await page.getByLabel('card1 filled').isVisible());
   await page.screenshot({ path: `${shots}/select-en.png` });
 
   // Ten of Cups went back to the right-hand end: the last card of the fan is that card.
   await scrollFanToEnd(page);
   const fan = await box(page, 'tarotFan');
   await dragCardToZone(page, fan.x + fan.width - 20, 'card2');
+  await page.getByLabel('card2 filled').waitFor({ timeout: stepTimeout });
   await scrollFanToEnd(page);
   const start = await box(page, 'tarotFan');
   for (let pass = 0; pass < 8; pass += 1) {
