@@ -122,6 +122,8 @@ test('an English reading: a question, three cards drawn with the mouse, the read
   await tile.waitFor({ timeout: stepTimeout });
   assert.equal(await tile.count(), 1);
   assert.ok(await tile.getByText('SEE READING').isVisible());
+  // The tile shows the reading's first characters as they are; the stand-in's readings open with plain words.
+  assert.match(await tile.innerText(), /^The story moves from /);
   await page.screenshot({ path: `${shots}/tab-with-reading-en.png` });
 
   await tile.click();
