@@ -58,6 +58,21 @@ test('bundled pictures and icons show in the web build', async () => {
   await context.close();
 });
 
+/** Waits until the tab bar shows these labels, and the selected tab is `selected`: a route's address changes before it is drawn. */
+async function waitForTabs(page: Page, labels: readonly string[], selected: string): Promise<void> {
+  await page.waitForFunction(
+    ({ labels, selected }) => {
+      const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
+      const picked = tabs.filter((tab) => tab.getAttribute('aria-selected') === 'true').map((tab) => tab.textContent);
+      return JSON.stringify(tabs.map((tab) => tab.textContent)) === JSON.stringify(labels) && JSON.stringify(picked) === JSON.stringify([selected]);
+    },
+    { labels, selected },
+    { timeout: splashEnd },
+  );
+}
+
+const englishTabs = ['Horoscope', 'Compatibility', 'Dream Insight', 'Fortune Telling'];
+
 test('with a stored token the splash leads to the tab bar, whose tabs switch on a tap', async () => {
   const context = await newPhoneContext(session.browser);
   const page = await context.newPage();
@@ -66,18 +81,16 @@ test('with a stored token the splash leads to the tab bar, whose tabs switch on 
   await waitForPath(page, '/tabBar', splashEnd);
 
   await waitForPictures(page, ['horoscope_icon.', 'compatibility_icon.', 'dream_insights_icon.', 'fortune_telling_icon.']);
-  const tabs = page.getByRole('tab');
-  assert.deepEqual(await tabs.allTextContents(), ['Horoscope', 'Compatibility', 'Dream Insight', 'Fortune Telling']);
-  assert.equal(await page.getByRole('tab', { selected: true }).textContent(), 'Horoscope');
+  await waitForTabs(page, englishTabs, 'Horoscope');
 
   await page.getByRole('tab', { name: 'Dream Insight' }).click();
-  assert.equal(await page.getByRole('tab', { selected: true }).textContent(), 'Dream Insight');
+  await waitForTabs(page, englishTabs, 'Dream Insight');
   await page.getByTestId('tabBody2').waitFor();
 
   // The browser's back returns to the first tab, and from there it stays on the tab bar.
   await page.goBack();
   await page.getByTestId('tabBody0').waitFor();
-  assert.equal(await page.getByRole('tab', { selected: true }).textContent(), 'Horoscope');
+  await waitForTabs(page, englishTabs, 'Horoscope');
   await page.goBack();
   await page.waitForTimeout(300);
   assert.equal(new URL(page.url()).pathname, '/tabBar');
@@ -91,6 +104,6 @@ test('a German browser shows the tab bar in German', async () => {
   await seedBrowserStore(page, session.app.url, await storeFilesWithToken());
   await page.goto(session.app.url);
   await waitForPath(page, '/tabBar', splashEnd);
-  assert.deepEqual(await page.getByRole('tab').allTextContents(), ['Horoskop', 'Kompatibilität', 'Traumeinsicht', 'Wahrsagen']);
+  await waitForTabs(page, ['Horoskop', 'Kompatibilität', 'Traumeinsicht', 'Wahrsagen'], 'Horoskop');
   await context.close();
 });

@@ -93,6 +93,8 @@ async function takeThePhotoJourney({ locale, startCard, uploadPath, texts }: Jou
   for (let second = 0; second < 362; second += 1) await page.clock.fastForward(1000);
   const done = tab.getByTestId('completedTile');
   await done.waitFor({ timeout });
+  // The tile shows the reading's first characters as they are; the stand-in's readings open with plain words.
+  assert.match(await done.innerText(), /^Here is what your (palm|face) says/);
   await shot(page, `${locale}-done`);
   await done.click();
   await page.getByTestId('photoReadingResultSheet').getByText(texts.reading).waitFor({ timeout });

@@ -18,24 +18,27 @@ async function box(page: Page, testId: string) {
   return found;
 }
 
-const fanCardsShown = (page: Page) => page.locator('[data-testid=tarotFanCard] img').count();
-
-/** Waits until the fan draws this many card images: a card taken or given back is drawn a render later. */
-const waitForFanCards = (page: Page, count: number) =>
-  page.waitForFunction((expected) => document.querySelectorAll('[data-testid=tarotFanCard] img').length === expected, count, {
+/** Waits until the fan shows this many card pictures: a card taken or given back shows once the fan is drawn again. */
+async function waitForFanCards(page: Page, count: number): Promise<void> {
+  await page.waitForFunction((shown) => document.querySelectorAll('[data-testid=tarotFanCard] img').length === shown, count, {
     timeout: stepTimeout,
   });
+}
 
-/** Lifts the fan's card under `x` with a mostly upward move and lets it go over the middle of the zone. */
+/**
+ * Lifts the fan's card under `x` with a mostly upward move and lets it go over the middle of the zone; done once
+ * the lifted card has gone from under the pointer, which is when the drop has been drawn.
+ */
 async function dragCardToZone(page: Page, x: number, zone: string): Promise<void> {
   const fan = await box(page, 'tarotFan');
   const target = await box(page, `dropZone-${zone}`);
   await page.mouse.move(x, fan.y + fan.height / 2);
   await page.mouse.down();
   await page.mouse.move(x, fan.y + fan.height / 2 - 20, { steps: 3 });
+  await page.getByTestId('tarotDraggedCard').waitFor({ timeout: stepTimeout });
   await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(200);
+  await page.getByTestId('tarotDraggedCard').waitFor({ state: 'detached', timeout: stepTimeout });
 }
 
 /** Scrolls the strip to its right end with sideways drags. */
@@ -48,8 +51,6 @@ async function scrollFanToEnd(page: Page): Promise<void> {
     await page.mouse.up();
   }
 }
-
-const isFilled = (page: Page, zone: string) => page.getByLabel(`${zone} filled`).isVisible();
 
 async function openFortuneTellingTab(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: title }).click();
@@ -96,22 +97,24 @@ test('an English reading: a question, three cards drawn with the mouse, the read
 
   // The first card of the fan goes to each zone in turn: Knight of Cups, then Ten of Cups.
   await dragCardToZone(page, 20, 'card1');
+  await page.getByLabel('card1 filled').waitFor({ timeout: stepTimeout });
   await dragCardToZone(page, 20, 'card2');
-  assert.ok((await isFilled(page, 'card1')) && (await isFilled(page, 'card2')));
+  await page.getByLabel('card2 filled').waitFor({ timeout: stepTimeout });
   await waitForFanCards(page, 76);
 
+  // A card dropped on a filled zone stays in the fan: giving the second card back makes 77 again, not 76.
   await dragCardToZone(page, 20, 'card1');
-  assert.equal(await fanCardsShown(page), 76, 'a card dropped on a filled zone stays in the fan');
-
   await page.getByLabel('card2 filled').click();
-  assert.ok(await page.getByLabel('card2 empty').isVisible());
+  await page.getByLabel('card2 empty').waitFor({ timeout: stepTimeout });
   await waitForFanCards(page, 77);
+  assert.ok(await page.getByLabel('card1 filled').isVisible());
   await page.screenshot({ path: `${shots}/select-en.png` });
 
   // Ten of Cups went back to the right-hand end: the last card of the fan is that card.
   await scrollFanToEnd(page);
   const fan = await box(page, 'tarotFan');
   await dragCardToZone(page, fan.x + fan.width - 20, 'card2');
+  await page.getByLabel('card2 filled').waitFor({ timeout: stepTimeout });
   await scrollFanToEnd(page);
   const start = await box(page, 'tarotFan');
   for (let pass = 0; pass < 8; pass += 1) {
@@ -140,6 +143,8 @@ test('an English reading: a question, three cards drawn with the mouse, the read
   await tile.waitFor({ timeout: stepTimeout });
   assert.equal(await tile.count(), 1);
   assert.ok(await tile.getByText('SEE READING').isVisible());
+  // The tile shows the reading's first characters as they are; the stand-in's readings open with plain words.
+  assert.match(await tile.innerText(), /^The story moves from /);
   await page.screenshot({ path: `${shots}/tab-with-reading-en.png` });
 
   await tile.click();
@@ -234,5 +239,45 @@ test('two readings in a row end on one tab bar, which reads the list once when t
   await page.getByTestId('tabBody0').waitFor({ timeout: stepTimeout });
   assert.equal(new URL(page.url()).pathname, '/tabBar');
   assert.equal(await mountedCount(page, 'tabBarScreen'), 1);
+  await context.close();
+});
+
+test('leaving the result screen while its background video is still starting raises no page error', async () => {
+  const context = await newPhoneContext(session.browser);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await openSignedIn(page, session.app.url);
+  await openFortuneTellingTab(page, 'Fortune Telling');
+  await page.getByTestId('startCard0').click();
+  await page.getByTestId('tarotQuestionField').fill('Will it rain?');
+  await page.getByTestId('tarotQuestionContinue').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid=tarotFanCard]').length === 78);
+  await dragCardToZone(page, 20, 'card1');
+  await dragCardToZone(page, 20, 'card2');
+
+  // The video's bytes are held back, so its play() is still pending when the screen goes; the reading fails once
+  // the video has been started, which takes the user back to the card selection at once.
+  let releaseVideo = () => undefined as void;
+  const videoHeld = new Promise<void>((resolve) => {
+    releaseVideo = resolve;
+  });
+  await page.route('**/*.mp4', async (route) => {
+    if (route.request().method() !== 'HEAD') await videoHeld;
+    await route.continue();
+  });
+  await page.route('**/api/v1/tarot-analysis', async (route) => {
+    await page.waitForFunction(() => document.querySelector('video')?.paused === false, null, { timeout: stepTimeout });
+    await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ success: false, error: 'down' }) });
+  });
+  await dragCardToZone(page, 20, 'card3');
+  await page.waitForFunction(() => window.location.pathname === '/tarotResultScreen', null, { timeout: stepTimeout });
+  await page.waitForFunction(() => window.location.pathname === '/tarotSelectCardsScreen' && !document.querySelector('video'), null, {
+    timeout: stepTimeout,
+  });
+  // Errors the page raised before this round trip have reached the test by its end.
+  await page.evaluate(() => undefined);
+  assert.deepEqual(pageErrors, []);
+  releaseVideo();
   await context.close();
 });

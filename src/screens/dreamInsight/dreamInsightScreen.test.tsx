@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Dimensions } from 'react-native';
 
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { stackNames, waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
@@ -103,6 +103,28 @@ describe('DreamInsightScreen list', () => {
       expect(sentOf('getDreamAnalysis').length).toBe(reads + 1);
       expect(sectionTitles()).toEqual(['JOURNAL']);
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps a dream in progress through a redraw in the second before its tile ends, and the end reads again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const window = Dimensions.get('window');
+    try {
+      network.dreams = { dreamInterpretations: [{ dreamText: 'a', triggerTime: secondsAgo(357.5) }] };
+      await openTab();
+      const reads = sentOf('getDreamAnalysis').length;
+      // The wait ends at 2.5 s; the tile, started at 0:02, ends at 3 s. A rotation comes in between.
+      act(() => void jest.advanceTimersByTime(2700));
+      act(() => Dimensions.set({ window: { ...window, width: window.height, height: window.width }, screen: window }));
+      expect(sectionTitles()).toEqual(['IN PROGRESS']);
+      expect(screen.getByTestId('inProgressCountdown')).toHaveTextContent('0:00');
+      act(() => void jest.advanceTimersByTime(300));
+      await act(async () => undefined);
+      expect(sentOf('getDreamAnalysis').length).toBe(reads + 1);
+      expect(sectionTitles()).toEqual(['JOURNAL']);
+    } finally {
+      act(() => Dimensions.set({ window, screen: window }));
       jest.useRealTimers();
     }
   });

@@ -1,5 +1,5 @@
 import type { VideoPlayer } from 'expo-video';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
@@ -10,6 +10,7 @@ import { useVideoBloc } from '@/helpers/providers/appScope';
 import { useBlocState } from '@/blocs/blocHooks';
 import { VideoReady } from '@/blocs/video/videoState';
 
+import { useBackgroundVideoStart } from './backgroundVideoStart';
 import { LottieView } from './lottie/lottieView';
 
 // The player module is loaded once a video is ready to show, not by every screen that can show one.
@@ -38,11 +39,13 @@ export function BackgroundLoadingVideoAnimationComponent() {
 }
 
 function BackgroundVideo({ player }: { player: VideoPlayer }) {
-  // A browser player starts only once a view shows it; on a device this finds it already playing.
-  useEffect(() => {
-    if (!player.playing) player.play();
-  }, [player]);
-  return <VideoView player={player} contentFit="fill" nativeControls={false} style={styles.video} />;
+  const box = useRef<View>(null);
+  useBackgroundVideoStart(player, box);
+  return (
+    <View ref={box} style={StyleSheet.absoluteFill}>
+      <VideoView player={player} contentFit="fill" nativeControls={false} style={styles.video} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
