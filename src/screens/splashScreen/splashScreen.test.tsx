@@ -6,7 +6,11 @@ import { HiveKeys } from '@/helpers/hive/hiveKeys';
 import { HiveManager } from '@/helpers/hive/hiveManager';
 import { AppNavigator } from '@/helpers/navigation/appNavigator';
 import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
+import { loadScreensAfterIntro } from '@/helpers/navigation/screensAfterIntroLoader';
+import { loadAppFonts } from '@/helpers/providers/appFonts';
 import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+
+import { precacheAssetImage } from '@/shared/components/precacheAssetImage';
 
 import { SplashScreen } from './splashScreen';
 
@@ -27,6 +31,12 @@ jest.mock('@/constants/tarotRepository', () => ({
 }));
 
 jest.mock('@/helpers/hive/hiveManager', () => ({ HiveManager: { getValue: jest.fn() } }));
+jest.mock('@/helpers/providers/appFonts', () => ({ ...jest.requireActual('@/helpers/providers/appFonts'), loadAppFonts: jest.fn() }));
+jest.mock('@/helpers/navigation/screensAfterIntroLoader', () => ({
+  ...jest.requireActual('@/helpers/navigation/screensAfterIntroLoader'),
+  loadScreensAfterIntro: jest.fn(),
+}));
+jest.mock('@/shared/components/precacheAssetImage', () => ({ precacheAssetImage: jest.fn() }));
 
 function RouteName() {
   return <Text>{`at ${useRoute().name}`}</Text>;
@@ -52,7 +62,12 @@ async function finishAnimation() {
   await act(async () => fireEvent.press(animation));
 }
 
-beforeEach(() => mockPrecacheImages.mockReset().mockResolvedValue(undefined));
+beforeEach(() => {
+  mockPrecacheImages.mockReset().mockResolvedValue(undefined);
+  jest.mocked(loadAppFonts).mockReset().mockResolvedValue(undefined);
+  jest.mocked(loadScreensAfterIntro).mockReset().mockReturnValue(new Promise(() => undefined));
+  jest.mocked(precacheAssetImage).mockReset().mockResolvedValue(undefined);
+});
 
 describe('SplashScreen', () => {
   it.each<[string, Partial<Record<HiveKeys, unknown>>, string]>([
@@ -73,6 +88,33 @@ describe('SplashScreen', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await finishAnimation();
     expect(mockPrecacheImages).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('at /onboardingInitial')).toBeOnTheScreen();
+  });
+
+  it("fetches the later screens and the intro's pictures while it plays, and leads on without them", async () => {
+    storeHolding({ [HiveKeys.tempUserToken]: 'temp' });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.mocked(loadScreensAfterIntro).mockRejectedValue(new Error('offline'));
+    jest.mocked(precacheAssetImage).mockReturnValue(new Promise(() => undefined));
+    await finishAnimation();
+    expect(loadScreensAfterIntro).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(precacheAssetImage).mock.calls.map(([path]) => path)).toEqual([
+      'assets/images/onboarding_1.svg',
+      'assets/images/onboarding_2.svg',
+      'assets/images/onboarding_3.svg',
+      'assets/images/background_image.svg',
+    ]);
+    expect(await screen.findByText('at /tabBar')).toBeOnTheScreen();
+  });
+
+  it("leaves only once the intro's fonts are in, or have failed", async () => {
+    storeHolding({});
+    let fontsIn: () => void = () => undefined;
+    jest.mocked(loadAppFonts).mockReturnValue(new Promise((resolve) => (fontsIn = resolve)));
+    await finishAnimation();
+    expect(screen.getByText('animation')).toBeOnTheScreen();
+    expect(screen.queryByText(/^at /)).toBeNull();
+    await act(async () => fontsIn());
     expect(await screen.findByText('at /onboardingInitial')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
-// Pair: lottieView.native.tsx. In the browser lottie-web draws into SVG from the bundled file; nothing is fetched.
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_svg';
+// Pair: lottieView.native.tsx. In the browser lottie-web's light player (SVG only, no expressions, which no file of the
+// app uses) draws from the bundled file; nothing is fetched.
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
