@@ -19,6 +19,12 @@ async function box(page: Page, testId: string) {
 
 const fanCardsShown = (page: Page) => page.locator('[data-testid=tarotFanCard] img').count();
 
+/** A card given back to the fan gets its slot at once and draws its picture a frame or so later. */
+const waitForFanCards = (page: Page, count: number) =>
+  page.waitForFunction((expected) => document.querySelectorAll('[data-testid=tarotFanCard] img').length === expected, count, {
+    timeout: stepTimeout,
+  });
+
 /** Lifts the fan's card under `x` with a mostly upward move and lets it go over the middle of the zone. */
 async function dragCardToZone(page: Page, x: number, zone: string): Promise<void> {
   const fan = await box(page, 'tarotFan');
@@ -78,7 +84,7 @@ test('an English reading: a question, three cards drawn with the mouse, the read
 
   await page.getByLabel('card2 filled').click();
   assert.ok(await page.getByLabel('card2 empty').isVisible());
-  assert.equal(await fanCardsShown(page), 77);
+  await waitForFanCards(page, 77);
   await page.screenshot({ path: `${shots}/select-en.png` });
 
   // Ten of Cups went back to the right-hand end: the last card of the fan is that card.
