@@ -63,7 +63,6 @@ describe('main', () => {
       await started;
     });
     expect(setStatusBarStyle).toHaveBeenCalledWith('light');
-    expect(loadAppFonts).toHaveBeenCalled();
     expect(screen.getByTestId('splashScreen')).toBeOnTheScreen();
   });
 

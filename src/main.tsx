@@ -10,7 +10,6 @@ import { AppConfig } from '@/config/appConfig';
 import { Environment } from '@/config/environment';
 
 import { HiveManager } from '@/helpers/hive/hiveManager';
-import { loadAppFonts } from '@/helpers/providers/appFonts';
 import { AppScope } from '@/helpers/providers/appScope';
 import { StatusBarArea } from '@/helpers/providers/statusBarArea';
 import { NotificationService } from '@/services/notificationService';
@@ -63,7 +62,6 @@ export async function main(): Promise<void> {
   AppConfig.setEnvironment(Environment.staging);
   await HiveManager.init();
   setStatusBarStyle('light');
-  void loadAppFonts();
   runApp();
   afterFirstFrame(() => new NotificationService().listenForNotifications());
 }

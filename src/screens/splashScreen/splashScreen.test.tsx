@@ -14,13 +14,19 @@ import { precacheAssetImage } from '@/shared/components/precacheAssetImage';
 
 import { SplashScreen } from './splashScreen';
 
+// The stand-in animation is put on screen and played to its end by a tap each.
 jest.mock('@/shared/components/lottie/lottieView', () => ({
-  LottieView: ({ onFinish }: { onFinish?: () => void }) => {
-    const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
+  LottieView: ({ onFinish, onShown }: { onFinish?: () => void; onShown?: () => void }) => {
+    const { Pressable: MockPressable, Text: MockText, View: MockView } = jest.requireActual('react-native');
     return (
-      <MockPressable onPress={onFinish}>
-        <MockText>animation</MockText>
-      </MockPressable>
+      <MockView>
+        <MockPressable onPress={onShown}>
+          <MockText>first frame</MockText>
+        </MockPressable>
+        <MockPressable onPress={onFinish}>
+          <MockText>animation</MockText>
+        </MockPressable>
+      </MockView>
     );
   },
 }));
@@ -91,12 +97,21 @@ describe('SplashScreen', () => {
     expect(await screen.findByText('at /onboardingInitial')).toBeOnTheScreen();
   });
 
-  it("fetches the later screens and the intro's pictures while it plays, and leads on without them", async () => {
+  it("fetches the fonts, the intro's pictures and the later screens once the animation shows, and leads on without the last two", async () => {
     storeHolding({ [HiveKeys.tempUserToken]: 'temp' });
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.mocked(loadScreensAfterIntro).mockRejectedValue(new Error('offline'));
     jest.mocked(precacheAssetImage).mockReturnValue(new Promise(() => undefined));
-    await finishAnimation();
+    render(
+      <AppTestProviders>
+        <AppNavigator title="Quillmere: Daily Horoscope" home={SplashScreen} routes={routes} />
+      </AppTestProviders>,
+    );
+    const firstFrame = await screen.findByText('first frame');
+    expect([loadAppFonts, loadScreensAfterIntro, precacheAssetImage].filter((fetch) => jest.mocked(fetch).mock.calls.length > 0)).toEqual([]);
+    await act(async () => fireEvent.press(firstFrame));
+    expect(mockPrecacheImages).toHaveBeenCalledTimes(1);
+    expect(loadAppFonts).toHaveBeenCalledTimes(1);
     expect(loadScreensAfterIntro).toHaveBeenCalledTimes(1);
     expect(jest.mocked(precacheAssetImage).mock.calls.map(([path]) => path)).toEqual([
       'assets/images/onboarding_1.svg',
@@ -104,6 +119,7 @@ describe('SplashScreen', () => {
       'assets/images/onboarding_3.svg',
       'assets/images/background_image.svg',
     ]);
+    await act(async () => fireEvent.press(screen.getByText('animation')));
     expect(await screen.findByText('at /tabBar')).toBeOnTheScreen();
   });
 

@@ -32,12 +32,14 @@ function precacheTarotCards(): void {
 }
 
 /**
- * What may follow the splash, fetched while it plays so that the next screen draws at once: the later screens'
- * code and the intro's pictures. A screen whose code failed here asks for it again when it is shown.
+ * What may follow the splash, fetched while it plays so that the next screen draws at once: the fonts, the intro's
+ * pictures and the later screens' code. It starts once the animation is on screen, so that none of it holds the
+ * splash back. A screen whose code failed here asks for it again when it is shown.
  */
 function fetchWhatFollows(): void {
-  loadScreensAfterIntro().catch((error: unknown) => console.log(`Failed to load the screens: ${failureText(error)}`));
+  void loadAppFonts();
   onboardingPictures.forEach((picture) => void precacheAssetImage(picture));
+  loadScreensAfterIntro().catch((error: unknown) => console.log(`Failed to load the screens: ${failureText(error)}`));
 }
 
 /** Plays the splash animation once, then leads to the first-run flow or the tab bar. */
@@ -45,15 +47,13 @@ export function SplashScreen() {
   const hasFinished = useRef(false);
   const animation = assetModule(splashAnimationPath);
 
-  useEffect(() => {
-    precacheTarotCards();
-    fetchWhatFollows();
-  }, []);
+  useEffect(precacheTarotCards, []);
 
   const onFinish = useCallback(() => {
     if (hasFinished.current) return;
     hasFinished.current = true;
-    // The next screen is the first with text, so the faces it draws must be in (or have failed) first.
+    // The next screen is the first with text, so the faces it draws must be in (or have failed) first; they have
+    // loaded while the animation played.
     void loadAppFonts()
       .then(nextRouteName)
       .then((routeName) => NavigatorService.instance.navigateAndReplaceWith(routeName));
@@ -62,7 +62,15 @@ export function SplashScreen() {
   return (
     <View style={styles.page} testID="splashScreen">
       {typeof animation === 'object' ? (
-        <LottieView source={animation} fit="stretch" loop={false} mode="play" onFinish={onFinish} style={styles.fill} />
+        <LottieView
+          source={animation}
+          fit="stretch"
+          loop={false}
+          mode="play"
+          onShown={fetchWhatFollows}
+          onFinish={onFinish}
+          style={styles.fill}
+        />
       ) : null}
     </View>
   );
