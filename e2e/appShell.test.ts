@@ -58,6 +58,51 @@ test('bundled pictures and icons show in the web build', async () => {
   await context.close();
 });
 
+test("the first intro page shows its texts and pictures after the splash while the cards are still pre-loading", async () => {
+  const context = await newPhoneContext(session.browser);
+  const page = await context.newPage();
+  // The card pre-load is held at its first picture until the intro has shown, so nothing the intro draws can be
+  // waiting behind it.
+  const cardsAsked: string[] = [];
+  let releaseCards: () => void = () => undefined;
+  const cardsReleased = new Promise<void>((resolve) => (releaseCards = resolve));
+  await page.route(/\/tarotCards\/|\/tarot_card_image\.[0-9a-f]+\.jpg/, async (route) => {
+    cardsAsked.push(new URL(route.request().url()).pathname.replace(/\.[0-9a-f]{32}\.jpg$/, ''));
+    await cardsReleased;
+    await route.continue();
+  });
+  await page.goto(session.app.url);
+  await page.getByTestId('splashScreen').locator('svg').first().waitFor({ timeout: splashEnd });
+  await waitForPath(page, '/onboardingInitial', splashEnd);
+
+  await page.getByRole('heading', { name: 'Cosmic guidance' }).waitFor({ state: 'visible' });
+  await page.getByText(/^Embark on a daily journey guided by the stars\./).waitFor({ state: 'visible' });
+  await waitForPictures(page, ['background_image.', 'onboarding_1.', 'arrow_icon.']);
+  assert.deepEqual(
+    await page.evaluate(() =>
+      ['Sanchez_400Regular', 'Outfit_300Light', 'Outfit_600SemiBold'].map((family) =>
+        Array.from(document.fonts as unknown as Iterable<FontFace>).some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'),
+      ),
+    ),
+    [true, true, true],
+    "the intro's texts are drawn in their own faces",
+  );
+  assert.deepEqual(cardsAsked, ['/assets/assets/images/tarotCards/knight_of_cups'], 'the pre-load is still at its first card');
+
+  releaseCards();
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/tarotCards/ten_of_cups.')),
+    undefined,
+    { timeout: splashEnd },
+  );
+  assert.deepEqual(cardsAsked.slice(0, 3), [
+    '/assets/assets/images/tarotCards/knight_of_cups',
+    '/assets/assets/images/tarot_card_image',
+    '/assets/assets/images/tarotCards/ten_of_cups',
+  ]);
+  await context.close();
+});
+
 /** Waits until the tab bar shows these labels, and the selected tab is `selected`: a route's address changes before it is drawn. */
 async function waitForTabs(page: Page, labels: readonly string[], selected: string): Promise<void> {
   await page.waitForFunction(

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { animationModule } from '@/constants/animationModules';
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
@@ -28,7 +28,7 @@ import { readDreamLoadingArguments } from './dreamLoadingArguments';
 import { DreamInsightInputResponse } from './models/dreamInsightInputResponse';
 import { SendDreamAnalyzeRequest } from './models/sendDreamAnalyzeRequest';
 
-const analyzingAnimation = assetModule('assets/animations/dream_analyzing_animation.json');
+const analyzingAnimation = animationModule('assets/animations/dream_analyzing_animation.json');
 
 /** The wait for a dream's analysis: sends a typed dream, counts the wait down, and leads back to the dream tab. */
 export function DreamLoadingScreen() {

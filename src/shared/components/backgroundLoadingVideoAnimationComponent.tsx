@@ -2,8 +2,8 @@ import type { VideoPlayer } from 'expo-video';
 import { lazy, Suspense, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { animationModule } from '@/constants/animationModules';
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 
 import { useVideoBloc } from '@/helpers/providers/appScope';
 
@@ -25,7 +25,7 @@ export function BackgroundLoadingVideoAnimationComponent() {
 
   const plain = <View style={styles.plain} testID="backgroundPlain" />;
   if (!player) return plain;
-  const stars = assetModule(starsPath);
+  const stars = animationModule(starsPath);
   return (
     <View style={StyleSheet.absoluteFill} testID="backgroundVideo">
       <Suspense fallback={plain}>

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { animationModule } from '@/constants/animationModules';
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { useCloseOwnRoute } from '@/helpers/navigation/ownRoute';
@@ -74,7 +74,7 @@ export function CompatibilityResultScreen() {
 
   const isSuccess = progress.kind === 'success';
   const animationPath = isSuccess ? successAnimation : loadingAnimation;
-  const source = assetModule(animationPath);
+  const source = animationModule(animationPath);
   return (
     <View style={styles.page} testID="compatibilityResultScreen">
       <BackgroundLoadingVideoAnimationComponent />

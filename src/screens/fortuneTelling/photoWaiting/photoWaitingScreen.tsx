@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { animationModule } from '@/constants/animationModules';
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
@@ -50,7 +50,7 @@ export function PhotoWaitingScreen({ kind }: { kind: WaitingKind }) {
     await returnToTab(fortuneTellingTabIndex);
   };
 
-  const animation = assetModule(analyzingAnimation);
+  const animation = animationModule(analyzingAnimation);
   return (
     <View style={styles.screen} testID="photoWaitingScreen">
       <BackgroundLoadingVideoAnimationComponent />

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { animationModule } from '@/constants/animationModules';
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 import { TarotCardModel } from '@/constants/tarotCardModel';
 import { TarotRepository } from '@/constants/tarotRepository';
 
@@ -20,7 +20,7 @@ import { TarotReadingSheet } from './components/tarotReadingSheet';
 import { type TarotCardSlots, tarotSlotKeys } from './tarotCardSlots';
 import { sendTarotRequest } from './tarotResultService';
 
-const tarotAnimation = assetModule('assets/animations/tarot_loading_animation.json');
+const tarotAnimation = animationModule('assets/animations/tarot_loading_animation.json');
 const printFailure = (error: unknown) => console.log(`Tarot result: ${String(error)}`);
 
 interface TarotResultArguments {
