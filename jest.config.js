@@ -17,6 +17,8 @@ module.exports = {
         '^react-native-gesture-handler/ReanimatedSwipeable$':
           '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
         '^react-native-gesture-handler/jest-utils$': '<rootDir>/node_modules/react-native-gesture-handler/src/jestUtils',
+        // The app takes the wheel from the library's sources without its index; Jest reads the prebuilt CommonJS copy.
+        '^@quidone/react-native-wheel-picker/src/base$': '<rootDir>/node_modules/@quidone/react-native-wheel-picker/dest/commonjs/base',
       },
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.app.test.ts'],
     },

@@ -3,11 +3,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { HiveKeys } from '../src/helpers/hive/hiveKeys';
+import { AddPersonModel } from '../src/helpers/hive/records/addPersonModel';
+
 import { newPhoneContext } from './support/browser';
 import { finishFirstRun, waitForPath } from './support/firstRun';
 import { holdRequests } from './support/heldRequests';
+import { mountedCount } from './support/pageLifecycle';
+import { seedBrowserStore, storeFilesWith } from './support/seededStore';
 import { isTo } from './support/sentRequests';
 import { appAndBrowserForThisFile } from './support/session';
+import { createProfile } from './support/signedInUser';
 import { pressBrowserBack, waitForDrawnFrames, waitForText, waitUntilAtRest } from './support/waiting';
 import { setTimeWheels, turnWheel } from './support/wheels';
 
@@ -91,7 +97,7 @@ async function addPerson(page: Page, texts: Texts, person: Person): Promise<void
   assert.equal(texts.save.length > 0, true);
 }
 
-// Screens buried under a newer tab bar stay in the page, hidden; only what is shown counts.
+// Screens buried under the screens of a flow stay in the page, hidden; only what is shown counts.
 const tileNames = async (page: Page): Promise<string[]> =>
   (
     await page
@@ -169,8 +175,9 @@ test('English: two people added, one swiped away, the other analysed and listed 
   await page.getByTestId('loadingAnimation').waitFor();
   await page.getByTestId('loadingAnimation').locator('svg').first().waitFor();
   await shot(page, 'en-result-waiting');
-  // The browser's back is refused while the analysis is awaited.
+  // The browser's back is refused while the analysis is awaited, and the address still names the screen.
   await pressBrowserBack(page);
+  await waitForPath(page, '/compatibilityResultScreen');
   assert.equal(await page.getByTestId('compatibilityResultScreen').isVisible(), true);
   assert.equal(await page.getByTestId('loadingAnimation').isVisible(), true);
   releaseAnalysis();
@@ -197,6 +204,15 @@ test('English: two people added, one swiped away, the other analysed and listed 
   await page.getByTestId('analysisCloseButton').click();
   await waitForPath(page, '/tabBar');
   assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'Compatibility');
+  // The select-person and result screens went with the sheet, and so did the tab bar the check started from.
+  assert.equal(await mountedCount(page, 'tabBarScreen'), 1);
+  assert.equal(await mountedCount(page, 'selectPersonScreen'), 0);
+  // The browser's back on that tab bar selects the first tab and stays there.
+  await page.goBack();
+  await page.getByTestId('tabBody0').waitFor({ timeout: stepTimeout });
+  assert.equal(new URL(page.url()).pathname, '/tabBar');
+  assert.equal(await mountedCount(page, 'tabBarScreen'), 1);
+  await page.getByRole('tab', { name: 'Compatibility' }).click();
   await page.getByTestId('compatibilityResultTile').waitFor({ timeout: stepTimeout });
   assert.match(await page.getByTestId('compatibilityResultTile').innerText(), /Mira[\s\S]*Bea/);
   await waitForText(page.getByTestId('compatibilityResultTile').getByTestId('overallCountUp'), `%${scores.overall}`, countUpTimeout);
@@ -251,5 +267,78 @@ test('German: the tab and the select-person screen speak German, the fallback na
   await shot(page, 'de-select-one');
   await swipeAway(page, 'Jonas', -1);
   await page.getByTestId('personTile Jonas').waitFor({ state: 'detached', timeout: stepTimeout });
+  await context.close();
+});
+
+const storedPerson = (id: string, name: string) =>
+  new AddPersonModel(id, name, '25.12.1990', '07:05', 'Berlin, Germany', 'Female', '1990-12-25T07:05:00', 'Capricorn', 'Leo', 'Aries');
+
+/** Drags a tile sideways with one finger, as the browser's touch events report it. */
+async function touchSwipeAway(page: Page, name: string): Promise<void> {
+  const box = await page.getByTestId(`personTile ${name}`).boundingBox();
+  assert.ok(box, `${name} is listed`);
+  const y = box.y + box.height / 2;
+  const startX = box.x + 30;
+  const cdp = await page.context().newCDPSession(page);
+  // The finger comes to rest before it lifts, so the browser starts no fling that would swallow the next tap.
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, step: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      timestamp: Date.now() / 1000 + step * 0.016,
+    });
+  await touch('touchStart', startX, 0);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', startX + step * 25, step);
+  for (let step = 13; step <= 20; step++) await touch('touchMove', startX + 300, step);
+  await touch('touchEnd', startX + 300, 21);
+  await cdp.detach();
+}
+
+/** Waits until the listed persons and the pick are these, and the check button is drawn as ready to act or not. */
+async function waitForList(page: Page, names: readonly string[], picked: string | null): Promise<void> {
+  await page.waitForFunction(
+    ({ names, picked }) => {
+      const tiles = Array.from(document.querySelectorAll('[data-testid^="personTile "]')).filter(
+        (tile) => (tile as HTMLElement).offsetParent !== null,
+      );
+      const listed = tiles.map((tile) => String(tile.getAttribute('data-testid')).replace('personTile ', ''));
+      const selected = listed.filter((_, index) => tiles[index]?.getAttribute('aria-selected') === 'true');
+      const label = document.querySelector('[data-testid="selectPersonCheckButton"] div[dir="auto"]');
+      const isActive = label !== null && getComputedStyle(label).color === 'rgb(255, 255, 255)';
+      return (
+        JSON.stringify(listed) === JSON.stringify(names) &&
+        JSON.stringify(selected) === JSON.stringify(picked === null ? [] : [picked]) &&
+        isActive === (picked !== null)
+      );
+    },
+    { names, picked },
+    { timeout: stepTimeout },
+  );
+}
+
+test('a swipe with the mouse or a finger is never a tap: swiping another person away keeps the pick', async () => {
+  const context = await newPhoneContext(session.browser, { pointer: 'touch' });
+  const page = await context.newPage();
+  const persons = [storedPerson('a', 'Ada'), storedPerson('b', 'Bea'), storedPerson('c', 'Cem')];
+  await seedBrowserStore(page, session.app.url, await storeFilesWith([[HiveKeys.tempUserToken, await createProfile(session.app.url)]], persons));
+  await page.goto(session.app.url);
+  await waitForPath(page, '/tabBar');
+  await page.getByRole('tab', { name: 'Compatibility' }).click();
+  await page.getByTestId('checkCompatibilityButton').filter({ visible: true }).click();
+  await waitForPath(page, '/compatibilitySelectPerson');
+  await waitForList(page, ['Ada', 'Bea', 'Cem'], 'Cem');
+
+  await page.getByTestId('personTile Ada').click();
+  await waitForList(page, ['Ada', 'Bea', 'Cem'], 'Ada');
+  await swipeAway(page, 'Bea', 1);
+  await waitForList(page, ['Ada', 'Cem'], 'Ada');
+  await touchSwipeAway(page, 'Cem');
+  await waitForList(page, ['Ada'], 'Ada');
+
+  // Taps still pick and unpick, with the mouse and with a finger.
+  await page.getByTestId('personTile Ada').tap();
+  await waitForList(page, ['Ada'], null);
+  await page.getByTestId('personTile Ada').click();
+  await waitForList(page, ['Ada'], 'Ada');
   await context.close();
 });

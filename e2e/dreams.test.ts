@@ -9,6 +9,7 @@ import { HiveKeys } from '../src/helpers/hive/hiveKeys';
 
 import { newPhoneContext, waitUntilInView } from './support/browser';
 import { finishFirstRun, waitForPath } from './support/firstRun';
+import { comeBackFromBackground, leaveAndReturn, mountedCount } from './support/pageLifecycle';
 import { storedValues } from './support/seededStore';
 import { appAndBrowserForThisFile } from './support/session';
 import { waitForReadingsReady } from './support/standInReadings';
@@ -77,7 +78,7 @@ const german: Texts = {
   offer: 'Verpassen Sie niemals Ihre Analyseergebnisse, indem Sie Benachrichtigungen aktivieren.',
 };
 
-/** The tab bar shown: leaving a waiting screen puts a new one above the earlier, which stays hidden beneath it. */
+/** The tab bar as shown: under the screens of a flow it stays in the page, hidden. */
 const topTabBar = (page: Page) => page.getByTestId('tabBarScreen').filter({ visible: true });
 
 async function snap(page: Page, name: string): Promise<void> {
@@ -87,16 +88,6 @@ async function snap(page: Page, name: string): Promise<void> {
   const sheets = page.getByTestId('modalBottomSheet');
   if ((await sheets.count()) > 0) await waitUntilAtRest(sheets.last());
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
-}
-
-/** The page going to the background and coming back, as a phone app would. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 const countdownSeconds = (text: string): number => {
@@ -175,6 +166,18 @@ test('an English user tells a dream, is offered notifications once and reads the
   await snap(page, 'en-offer');
   await offer.getByText(english.skip, { exact: true }).click();
   await offer.waitFor({ state: 'detached' });
+  // The waiting screen, the input screen and the tab bar the dream was told from are gone: one dream tab answers.
+  assert.equal(await mountedCount(page, 'tabBarScreen'), 1);
+  assert.deepEqual(await comeBackFromBackground(page, '/api/v1/dream-interpretation'), {
+    reads: 1,
+    resumeLines: ['resumed', 'yeniden geldik'],
+  });
+  assert.ok(logs.includes('pause oldu'), 'the lifecycle lines are written');
+  // The browser's back on the tab bar selects the first tab and stays on the one tab bar.
+  await page.goBack();
+  await topTabBar(page).getByTestId('tabBody0').waitFor({ timeout: stepTimeout });
+  assert.equal(new URL(page.url()).pathname, '/tabBar');
+  assert.equal(await mountedCount(page, 'tabBarScreen'), 1);
   // A tab built afresh, or the page coming back, does not offer the same dream again.
   await topTabBar(page).getByRole('tab', { name: english.otherTab }).click();
   await topTabBar(page).getByRole('tab', { name: english.tab }).click();
@@ -184,7 +187,6 @@ test('an English user tells a dream, is offered notifications once and reads the
   await topTabBar(page).getByTestId('inProgressInsightTile').waitFor();
   await waitForDrawnFrames(page);
   assert.equal(await offer.count(), 0, 'the offer came once');
-  assert.ok(logs.includes('pause oldu') && logs.includes('yeniden geldik'), 'the lifecycle lines are written');
   await snap(page, 'en-in-progress');
 
   const { [HiveKeys.tempUserToken]: token } = await storedValues(page, [HiveKeys.tempUserToken]);

@@ -75,7 +75,7 @@ async function takeThePhotoJourney({ locale, startCard, uploadPath, texts }: Jou
   await shot(page, `${locale}-waiting`);
   await page.getByText(texts.confirm).click();
 
-  // The new tab bar lies over the one the journey started on, which stays in the page.
+  // A new tab bar takes the place of the one the journey started on.
   const tab = page.getByTestId('fortuneTellingScreen').last();
   await tab.waitFor({ timeout });
   const offer = page.getByText(texts.skip).last();
@@ -92,6 +92,8 @@ async function takeThePhotoJourney({ locale, startCard, uploadPath, texts }: Jou
   for (let second = 0; second < 362; second += 1) await page.clock.fastForward(1000);
   const done = tab.getByTestId('completedTile');
   await done.waitFor({ timeout });
+  // The tile shows the reading's first characters as they are; the stand-in's readings open with plain words.
+  assert.match(await done.innerText(), /^Here is what your (palm|face) says/);
   await shot(page, `${locale}-done`);
   await done.click();
   await page.getByTestId('photoReadingResultSheet').getByText(texts.reading).waitFor({ timeout });

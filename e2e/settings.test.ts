@@ -140,6 +140,9 @@ test('an English user edits the profile, moves the reminder and deletes the acco
   await page.getByTestId('deleteFeedbackField').fill('Back after the holidays');
   await page.getByTestId('deleteContinueButton').click();
   await waitForPath(page, '/onboardingInitial');
+  // The intro is alone: the deleted user's tab bar and the settings sheets are gone.
+  assert.equal(await page.getByTestId('tabBarScreen').count(), 0);
+  assert.equal(await page.getByTestId('settingsScreen').count(), 0);
   assert.deepEqual(usersOnTheBackEnd(session.app.dataDir), []);
   const emptied = await storedValues(page, [HiveKeys.tempUserToken, HiveKeys.accessToken, HiveKeys.name, HiveKeys.notificationTime]);
   assert.ok(Object.values(emptied).every((value) => value === null), JSON.stringify(emptied));

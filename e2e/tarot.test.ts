@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { newPhoneContext, scratchDir } from './support/browser';
+import { comeBackFromBackground, mountedCount } from './support/pageLifecycle';
 import { appAndBrowserForThisFile } from './support/session';
 import { openSignedIn } from './support/signedInUser';
 import { waitForDrawnFrames, waitUntilAtRest } from './support/waiting';
@@ -18,11 +19,16 @@ async function box(page: Page, testId: string) {
   return found;
 }
 
-const fanCardsShown = (page: Page) => page.locator('[data-testid=tarotFanCard] img').count();
+/** Waits until the fan shows this many card pictures: a card taken or given back shows once the fan is drawn again. */
+async function waitForFanCards(page: Page, count: number): Promise<void> {
+  await page.waitForFunction((shown) => document.querySelectorAll('[data-testid=tarotFanCard] img').length === shown, count, {
+    timeout: stepTimeout,
+  });
+}
 
 /**
- * Lifts the fan's card under `x` with a mostly upward move and lets it go over the middle of the zone. Waits until
- * the drop is dealt with: the zone holds a card (this one, or the one it held already) and no card is lifted any more.
+ * Lifts the fan's card under `x` with a mostly upward move and lets it go over the middle of the zone; done once
+ * the lifted card has gone from under the pointer, which is when the drop has been drawn.
  */
 async function dragCardToZone(page: Page, x: number, zone: string): Promise<void> {
   const fan = await box(page, 'tarotFan');
@@ -30,15 +36,10 @@ async function dragCardToZone(page: Page, x: number, zone: string): Promise<void
   await page.mouse.move(x, fan.y + fan.height / 2);
   await page.mouse.down();
   await page.mouse.move(x, fan.y + fan.height / 2 - 20, { steps: 3 });
+  await page.getByTestId('tarotDraggedCard').waitFor({ timeout: stepTimeout });
   await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 8 });
   await page.mouse.up();
-  await page.getByLabel(`${zone} filled`).waitFor({ state: 'attached', timeout: stepTimeout });
-  await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('[data-testid=tarotFanCard]')).every((card) => card.querySelector('img') !== null),
-    null,
-    { timeout: stepTimeout },
-  );
-  await waitForDrawnFrames(page);
+  await page.getByTestId('tarotDraggedCard').waitFor({ state: 'detached', timeout: stepTimeout });
 }
 
 /** Scrolls the strip to its right end with sideways drags. */
@@ -52,10 +53,21 @@ async function scrollFanToEnd(page: Page): Promise<void> {
   }
 }
 
-const isFilled = (page: Page, zone: string) => page.getByLabel(`${zone} filled`).isVisible();
-
 async function openFortuneTellingTab(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: title }).click();
+  await page.getByTestId('fortuneTellingScreen').waitFor({ timeout: stepTimeout });
+}
+
+/** One reading from the fortune-telling tab: the question, the fan's first card into each zone, the sheet closed. */
+async function readTarot(page: Page, question: string): Promise<void> {
+  await page.getByTestId('startCard0').click();
+  await page.getByTestId('tarotQuestionField').fill(question);
+  await page.getByTestId('tarotQuestionContinue').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid=tarotFanCard]').length === 78);
+  for (const zone of ['card1', 'card2', 'card3']) await dragCardToZone(page, 20, zone);
+  await page.getByTestId('tarotReadingSheet').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tarotReadingSheetClose').click();
+  await page.getByTestId('tarotReadingSheet').waitFor({ state: 'detached', timeout: stepTimeout });
   await page.getByTestId('fortuneTellingScreen').waitFor({ timeout: stepTimeout });
 }
 
@@ -86,22 +98,24 @@ test('an English reading: a question, three cards drawn with the mouse, the read
 
   // The first card of the fan goes to each zone in turn: Knight of Cups, then Ten of Cups.
   await dragCardToZone(page, 20, 'card1');
+  await page.getByLabel('card1 filled').waitFor({ timeout: stepTimeout });
   await dragCardToZone(page, 20, 'card2');
-  assert.ok((await isFilled(page, 'card1')) && (await isFilled(page, 'card2')));
-  assert.equal(await fanCardsShown(page), 76);
+  await page.getByLabel('card2 filled').waitFor({ timeout: stepTimeout });
+  await waitForFanCards(page, 76);
 
+  // A card dropped on a filled zone stays in the fan: giving the second card back makes 77 again, not 76.
   await dragCardToZone(page, 20, 'card1');
-  assert.equal(await fanCardsShown(page), 76, 'a card dropped on a filled zone stays in the fan');
-
   await page.getByLabel('card2 filled').click();
-  assert.ok(await page.getByLabel('card2 empty').isVisible());
-  assert.equal(await fanCardsShown(page), 77);
+  await page.getByLabel('card2 empty').waitFor({ timeout: stepTimeout });
+  await waitForFanCards(page, 77);
+  assert.ok(await page.getByLabel('card1 filled').isVisible());
   await page.screenshot({ path: `${shots}/select-en.png` });
 
   // Ten of Cups went back to the right-hand end: the last card of the fan is that card.
   await scrollFanToEnd(page);
   const fan = await box(page, 'tarotFan');
   await dragCardToZone(page, fan.x + fan.width - 20, 'card2');
+  await page.getByLabel('card2 filled').waitFor({ timeout: stepTimeout });
   await scrollFanToEnd(page);
   const start = await box(page, 'tarotFan');
   for (let pass = 0; pass < 8; pass += 1) {
@@ -130,6 +144,8 @@ test('an English reading: a question, three cards drawn with the mouse, the read
   await tile.waitFor({ timeout: stepTimeout });
   assert.equal(await tile.count(), 1);
   assert.ok(await tile.getByText('SEE READING').isVisible());
+  // The tile shows the reading's first characters as they are; the stand-in's readings open with plain words.
+  assert.match(await tile.innerText(), /^The story moves from /);
   await page.screenshot({ path: `${shots}/tab-with-reading-en.png` });
 
   await tile.click();
@@ -206,5 +222,68 @@ test('with the camera refused by the browser the sheet stays, "Allow Camera" onl
   await sheet.waitFor({ state: 'detached', timeout: stepTimeout });
   assert.equal(new URL(page.url()).pathname, '/tabBar');
   await cdp.detach();
+  await context.close();
+});
+
+test('two readings in a row end on one tab bar, which reads the list once when the page comes back', async () => {
+  const context = await newPhoneContext(session.browser);
+  const page = await context.newPage();
+  await openSignedIn(page, session.app.url);
+  await openFortuneTellingTab(page, 'Fortune Telling');
+  await readTarot(page, 'Will the harvest be good?');
+  await readTarot(page, 'Will the winter be mild?');
+  await page.getByTestId('tarotAnalysisTile').nth(1).waitFor({ timeout: stepTimeout });
+  assert.equal(await mountedCount(page, 'tabBarScreen'), 1);
+  assert.equal(await mountedCount(page, 'fortuneTellingScreen'), 1);
+  assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'Fortune Telling');
+
+  const comeback = await comeBackFromBackground(page, '/api/v1/tarot-analysis');
+  assert.deepEqual(comeback, { reads: 1, resumeLines: ['resumed'] });
+
+  // The browser's back on the tab bar goes to the first tab and stays on the tab bar.
+  await page.goBack();
+  await page.getByTestId('tabBody0').waitFor({ timeout: stepTimeout });
+  assert.equal(new URL(page.url()).pathname, '/tabBar');
+  assert.equal(await mountedCount(page, 'tabBarScreen'), 1);
+  await context.close();
+});
+
+test('leaving the result screen while its background video is still starting raises no page error', async () => {
+  const context = await newPhoneContext(session.browser);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await openSignedIn(page, session.app.url);
+  await openFortuneTellingTab(page, 'Fortune Telling');
+  await page.getByTestId('startCard0').click();
+  await page.getByTestId('tarotQuestionField').fill('Will it rain?');
+  await page.getByTestId('tarotQuestionContinue').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid=tarotFanCard]').length === 78);
+  await dragCardToZone(page, 20, 'card1');
+  await dragCardToZone(page, 20, 'card2');
+
+  // The video's bytes are held back, so its play() is still pending when the screen goes; the reading fails once
+  // the video has been started, which takes the user back to the card selection at once.
+  let releaseVideo = () => undefined as void;
+  const videoHeld = new Promise<void>((resolve) => {
+    releaseVideo = resolve;
+  });
+  await page.route('**/*.mp4', async (route) => {
+    if (route.request().method() !== 'HEAD') await videoHeld;
+    await route.continue();
+  });
+  await page.route('**/api/v1/tarot-analysis', async (route) => {
+    await page.waitForFunction(() => document.querySelector('video')?.paused === false, null, { timeout: stepTimeout });
+    await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ success: false, error: 'down' }) });
+  });
+  await dragCardToZone(page, 20, 'card3');
+  await page.waitForFunction(() => window.location.pathname === '/tarotResultScreen', null, { timeout: stepTimeout });
+  await page.waitForFunction(() => window.location.pathname === '/tarotSelectCardsScreen' && !document.querySelector('video'), null, {
+    timeout: stepTimeout,
+  });
+  // Errors the page raised before this round trip have reached the test by its end.
+  await page.evaluate(() => undefined);
+  assert.deepEqual(pageErrors, []);
+  releaseVideo();
   await context.close();
 });

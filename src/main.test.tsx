@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { setStatusBarStyle } from 'expo-status-bar';
 
@@ -25,6 +25,10 @@ jest.mock('@/constants/tarotRepository', () => ({
   TarotRepository: jest.fn().mockImplementation(() => ({ precacheImages: () => Promise.resolve() })),
 }));
 jest.mock('@/shared/components/lottie/lottieView', () => ({ LottieView: () => null }));
+jest.mock('@/helpers/navigation/screensAfterIntroLoader', () => ({
+  ...jest.requireActual('@/helpers/navigation/screensAfterIntroLoader'),
+  loadScreensAfterIntro: () => new Promise(() => undefined),
+}));
 
 let logged: string[];
 
@@ -45,9 +49,10 @@ async function start(): Promise<void> {
 }
 
 describe('main', () => {
-  it('fixes staging, waits for the store, sets the bar and the fonts, and only then shows the splash', async () => {
+  it('fixes staging, waits for the store, sets the bar and shows the splash without waiting for the fonts', async () => {
     let openStore: () => void = () => {};
     jest.mocked(HiveManager.init).mockReturnValue(new Promise((resolve) => (openStore = resolve)));
+    jest.mocked(loadAppFonts).mockReturnValue(new Promise(() => undefined));
     render(<AppRoot />);
     const started = main();
     expect(AppConfig.environment).toBe(Environment.staging);
@@ -58,14 +63,22 @@ describe('main', () => {
       await started;
     });
     expect(setStatusBarStyle).toHaveBeenCalledWith('light');
-    expect(jest.mocked(loadAppFonts).mock.invocationCallOrder[0]).toBeGreaterThan(
-      jest.mocked(setStatusBarStyle).mock.invocationCallOrder[0] ?? Infinity,
-    );
     expect(screen.getByTestId('splashScreen')).toBeOnTheScreen();
+  });
+
+  it('sets up the reminder service (its time zone and listeners) only after the first frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    await start();
+    expect(screen.getByTestId('splashScreen')).toBeOnTheScreen();
+    expect(Notifications.setNotificationHandler).not.toHaveBeenCalled();
+    frames.forEach((frame) => frame(0));
+    await waitFor(() => expect(Notifications.setNotificationHandler).toHaveBeenCalled());
   });
 
   it('shows reminders that arrive in front on a launch that never reaches the reminder step', async () => {
     await start();
+    await waitFor(() => expect(Notifications.setNotificationHandler).toHaveBeenCalled());
     expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
     const handler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0]?.[0];
     await expect(handler?.handleNotification({} as Notifications.Notification)).resolves.toEqual({
@@ -78,16 +91,6 @@ describe('main', () => {
 });
 
 describe('failures', () => {
-  it.each([
-    ['a font file that cannot be read', new Error('Could not load font Outfit_300Light')],
-    ['the web loader giving up', new Error('6000ms timeout exceeded')],
-  ])('goes on to the splash in the system font after %s, printing why', async (_, failure) => {
-    jest.mocked(loadAppFonts).mockRejectedValue(failure);
-    await start();
-    expect(logged).toContain(`Failed to load fonts, using the system font: ${failure.message}`);
-    expect(screen.getByTestId('splashScreen')).toBeOnTheScreen();
-  });
-
   it('stops at a store that cannot open: the fonts are not loaded and the app is not run', async () => {
     jest.mocked(HiveManager.init).mockRejectedValue(new Error('disk full'));
     await expect(main()).rejects.toThrow('disk full');

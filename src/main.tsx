@@ -1,15 +1,15 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root view from its own module: the package's index brings the gesture wrappers, and with them the animation
+// library, into the app's first script.
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/appConfig';
 import { Environment } from '@/config/environment';
 
 import { HiveManager } from '@/helpers/hive/hiveManager';
-import { failureText } from '@/helpers/network/failureText';
-import { loadAppFonts } from '@/helpers/providers/appFonts';
 import { AppScope } from '@/helpers/providers/appScope';
 import { StatusBarArea } from '@/helpers/providers/statusBarArea';
 import { NotificationService } from '@/services/notificationService';
@@ -48,26 +48,22 @@ export function AppRoot() {
   );
 }
 
-/**
- * Fonts that fail to load (on the web also by the loader's time-out) leave the screens in the system font; a blank
- * app would be worse.
- */
-async function loadFontsOrSystemFont(): Promise<void> {
-  try {
-    await loadAppFonts();
-  } catch (error) {
-    console.log(`Failed to load fonts, using the system font: ${failureText(error)}`);
-  }
+/** Runs `work` once the frame that shows the first screen has been drawn. */
+function afterFirstFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
-/** Start-up, each step finished before the next; only a failing store aborts it, and then nothing is shown. */
+/**
+ * Start-up, each step finished before the next; only a failing store aborts it, and then nothing is shown. The
+ * splash draws no text, so the fonts load while it plays (it waits for the intro's before it leads on), and the
+ * reminder's listeners and time zone, which no first frame needs, are set up once it is on screen.
+ */
 export async function main(): Promise<void> {
   AppConfig.setEnvironment(Environment.staging);
   await HiveManager.init();
-  new NotificationService().listenForNotifications();
   setStatusBarStyle('light');
-  await loadFontsOrSystemFont();
   runApp();
+  afterFirstFrame(() => new NotificationService().listenForNotifications());
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

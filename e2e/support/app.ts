@@ -15,6 +15,8 @@ export interface RunningApp {
 export interface StartAppOptions {
   /** Readings are ready at once unless a test wants to see them in progress. */
   readingDelayMs?: number;
+  /** Another exported web build to serve in place of the app's (the benchmarks' empty page). */
+  webBuildDir?: string;
 }
 
 export const webBuildDir = path.resolve(__dirname, '..', '..', 'dist');
@@ -26,7 +28,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
     dataDir,
     readingDelayMs: options.readingDelayMs ?? 0,
     placesApiKey: defaultPlacesApiKey,
-    webBuildDir,
+    webBuildDir: options.webBuildDir ?? webBuildDir,
   });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.server.address() as AddressInfo;

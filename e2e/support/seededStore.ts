@@ -7,13 +7,18 @@ import type { Page } from 'playwright-core';
 import { NodeFileAccess } from '../../src/helpers/hive/fileAccess/nodeFileAccess';
 import type { HiveKeys } from '../../src/helpers/hive/hiveKeys';
 import { HiveManager } from '../../src/helpers/hive/hiveManager';
+import type { AddPersonModel } from '../../src/helpers/hive/records/addPersonModel';
 
-/** The store files holding the given profile values, written by the app's own store code. */
-export async function storeFilesWith(values: readonly (readonly [HiveKeys, string])[]): Promise<Record<string, number[]>> {
+/** The store files holding the given profile values and persons, written by the app's own store code. */
+export async function storeFilesWith(
+  values: readonly (readonly [HiveKeys, string])[],
+  persons: readonly AddPersonModel[] = [],
+): Promise<Record<string, number[]>> {
   const folder = mkdtempSync(path.join(tmpdir(), 'quillmere-e2e-store-'));
   try {
     await HiveManager.init(new NodeFileAccess(folder));
     for (const [key, value] of values) await HiveManager.saveValue(key, value);
+    for (const person of persons) await HiveManager.addPerson(person);
     // Opening another folder closes the boxes, so every frame is on disk before the files are read.
     await HiveManager.init(new NodeFileAccess(mkdtempSync(path.join(tmpdir(), 'quillmere-e2e-idle-'))));
     const files: Record<string, number[]> = {};

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { loadImage } from '@napi-rs/canvas';
 import { XMLValidator } from 'fast-xml-parser';
 
-import { ASSET_MODULES_FILE } from './assetModulesFile';
+import { ANIMATION_MODULES_FILE, ASSET_MODULES_FILE, SPLASH_ANIMATION } from './assetModulesFile';
 import { ALL_ASSET_PATHS } from './catalog';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -24,9 +24,9 @@ function sourceFiles(dir: string): string[] {
 const pathsInSource = (): string[] =>
   [...new Set(sourceFiles(path.join(ROOT, 'src')).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(ASSET_TEXT)].map((m) => m[1] ?? '')))].sort();
 
-/** The map from path text to the file its require names, read from the generated module. */
-function moduleMap(): Map<string, string> {
-  const text = readFileSync(path.join(ROOT, ASSET_MODULES_FILE), 'utf8');
+/** The map from path text to the file its require names, read from one generated module. */
+function moduleMap(file: string): Map<string, string> {
+  const text = readFileSync(path.join(ROOT, file), 'utf8');
   const entries = [...text.matchAll(/^\s*'([^']+)': require\('\.\.\/\.\.\/([^']+)'\),$/gm)];
   return new Map(entries.map((m) => [m[1] ?? '', m[2] ?? '']));
 }
@@ -72,8 +72,10 @@ const HELD = [
   'assets/animations/tarot_loading_animation.json',
 ];
 
-const modules = moduleMap();
-const bundled = [...modules.keys()];
+const firstScriptModules = moduleMap(ASSET_MODULES_FILE);
+const animationModules = moduleMap(ANIMATION_MODULES_FILE);
+const modules = new Map([...firstScriptModules, ...animationModules]);
+const bundled = [...firstScriptModules.keys(), ...animationModules.keys()];
 const ofType = (pattern: RegExp) => bundled.filter((asset) => pattern.test(asset));
 const exists = (asset: string): boolean => {
   try {
@@ -87,6 +89,11 @@ describe('app assets', () => {
   it('bundles exactly the catalogued files, each required under its own path', () => {
     expect([...bundled].sort()).toEqual([...ALL_ASSET_PATHS].sort());
     modules.forEach((file, asset) => expect(file).toBe(asset));
+  });
+
+  it("leaves every animation but the splash's out of the map the first script carries", () => {
+    expect([...firstScriptModules.keys()].filter((asset) => asset.endsWith('.json'))).toEqual([SPLASH_ANIMATION]);
+    expect([...animationModules.keys()].every((asset) => asset.endsWith('.json'))).toBe(true);
   });
 
   it('has a file and a module for every asset path the code names', () => {
@@ -133,6 +140,18 @@ describe('app assets', () => {
     const image = await loadImage(readFileSync(path.join(ROOT, asset)));
     expect(image.width).toBeGreaterThan(0);
     expect(image.height).toBeGreaterThan(0);
+  });
+
+  it('keeps every card face at 360 x 620 and the back at 320 x 480, as JPEG files', async () => {
+    const sizes = await Promise.all(
+      ofType(/tarot_card_image\.jpg$|tarotCards\//).map(async (asset) => {
+        const bytes = readFileSync(path.join(ROOT, asset));
+        const image = await loadImage(bytes);
+        return `${asset.includes('tarotCards/') ? 'face' : 'back'} ${bytes.subarray(0, 3).toString('hex')} ${image.width}x${image.height}`;
+      }),
+    );
+    expect(new Set(sizes)).toEqual(new Set(['face ffd8ff 360x620', 'back ffd8ff 320x480']));
+    expect(sizes).toHaveLength(79);
   });
 
   it('keeps a faststart H.264 video and everything within the size budget', () => {

@@ -10,7 +10,7 @@ import { buildLoaders } from './animations/loaders';
 import { buildSplash } from './animations/splash';
 import { buildStarsLoop } from './animations/starsLoop';
 import { buildZodiacAnimations } from './animations/zodiac';
-import { ASSET_MODULES_FILE, assetModulesSource } from './assetModulesFile';
+import { moduleMapFiles } from './assetModulesFile';
 import { ALL_ASSET_PATHS } from './catalog';
 import { buildIcons } from './icons';
 import { buildImages } from './images';
@@ -48,8 +48,9 @@ async function main(): Promise<void> {
     writeFileSync(target, file.data);
     total += Buffer.byteLength(file.data);
   });
-  writeFileSync(path.join(ROOT, ASSET_MODULES_FILE), assetModulesSource(ALL_ASSET_PATHS));
-  console.log(`Wrote ${files.length} assets (${(total / 1024).toFixed(0)} KB) and ${ASSET_MODULES_FILE}`);
+  const maps = moduleMapFiles(ALL_ASSET_PATHS);
+  maps.forEach((map) => writeFileSync(path.join(ROOT, map.path), map.source));
+  console.log(`Wrote ${files.length} assets (${(total / 1024).toFixed(0)} KB) and ${maps.map((map) => map.path).join(', ')}`);
 }
 
 main().catch((error: unknown) => {

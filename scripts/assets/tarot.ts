@@ -94,7 +94,7 @@ function fittedText(target: Surface, text: string, x: number, y: number, font: (
   ctx.fillText(text, x, y);
 }
 
-async function face(key: string, name: string): Promise<Buffer> {
+async function face(key: string, name: string): Promise<Surface> {
   const card = describeCard(key);
   const [w] = FACE;
   const target = surface(FACE[0], FACE[1]);
@@ -111,7 +111,7 @@ async function face(key: string, name: string): Promise<Buffer> {
   ctx.fillStyle = PALETTE.white;
   ctx.shadowColor = 'rgba(255, 255, 128, 0.35)';
   fittedText(target, name, w / 2, 578, (s) => `italic ${s}px Sanchez`, 32, 290);
-  return jpeg(target, 86);
+  return target;
 }
 
 export function cardBackSvg(): string {
@@ -131,17 +131,26 @@ export function cardBackSvg(): string {
   return art.toSvg();
 }
 
-export async function buildTarot(): Promise<AssetFile[]> {
+/** The card back and the 78 faces as drawn, before encoding. */
+async function tarotPictures(): Promise<{ readonly path: string; readonly picture: Surface }[]> {
   registerFonts();
   const back = surface(BACK[0], BACK[1]);
   back.ctx.fillStyle = PALETTE.background;
   back.ctx.fillRect(0, 0, BACK[0], BACK[1]);
   await drawSvg(back, cardBackSvg());
-  const faces: AssetFile[] = [];
-  for (const [key, name] of TAROT_DECK) faces.push({ path: tarotFacePath(key), data: await face(key, name) });
-  return [
-    { path: 'assets/images/tarot_card_image.svg', data: cardBackSvg() },
-    { path: 'assets/images/tarot_card_image.jpg', data: jpeg(back, 88) },
-    ...faces,
-  ];
+  const pictures = [{ path: 'assets/images/tarot_card_image.jpg', picture: back }];
+  for (const [key, name] of TAROT_DECK) pictures.push({ path: tarotFacePath(key), picture: await face(key, name) });
+  return pictures;
+}
+
+/**
+ * Chosen by eye on the contact sheet at full size: the line work, the names and the star field keep their look, and
+ * the deck with its back stays near 1.17 MB, which the splash's pre-load pulls through a phone's line on every start.
+ */
+const CARD_QUALITY = 60;
+
+export async function buildTarot(): Promise<AssetFile[]> {
+  const files: AssetFile[] = [{ path: 'assets/images/tarot_card_image.svg', data: cardBackSvg() }];
+  for (const { path, picture } of await tarotPictures()) files.push({ path, data: await jpeg(picture, CARD_QUALITY) });
+  return files;
 }

@@ -99,7 +99,7 @@ describe('readings', () => {
     expect(await palm()).toMatchObject({ interpretation: null, triggerTime: clock.toISOString() });
     expect(await dream()).toMatchObject({ title: null, dreamInterpretation: null, dreamText: 'I was swimming in the sea' });
     clock = new Date(clock.getTime() + delay);
-    expect((await palm()).interpretation).toMatch(/^## Your Palm Reading/);
+    expect((await palm()).interpretation).toMatch(/^Here is what your palm says about your \w+ nature\.\n\n## Your Palm Reading\n/);
     expect(await dream()).toMatchObject({ title: 'A Dream of Water', dreamInterpretation: expect.stringMatching(/### Water/) });
   });
 

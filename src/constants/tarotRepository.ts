@@ -1,6 +1,6 @@
-import { assetModule } from './assetModules';
+import { precacheAssetImage } from '@/shared/components/precacheAssetImage';
+
 import { TarotCardModel } from './tarotCardModel';
-import { preloadImageModule } from './tarotRepositoryPreload';
 
 const cardBack = 'assets/images/tarot_card_image.jpg';
 
@@ -96,16 +96,6 @@ function cardOf(name: string): TarotCardModel {
   });
 }
 
-async function precacheImage(path: string): Promise<void> {
-  try {
-    const module = assetModule(path);
-    if (module === undefined) throw new Error('no such asset');
-    await preloadImageModule(module);
-  } catch (error) {
-    console.log(`Failed to pre-load image ${path}: ${error instanceof Error ? error.message : String(error)}`);
-  }
-}
-
 /** The app's one tarot deck: a shared, changeable list that the card selection shortens and refills. */
 export class TarotRepository {
   private static _singleton: TarotRepository | undefined;
@@ -138,8 +128,8 @@ export class TarotRepository {
     // A snapshot taken at the call, since the card selection may change the shared list while this runs.
     const cards = [...this._cachedDeck()];
     for (const card of cards) {
-      await precacheImage(card.image);
-      await precacheImage(card.placeholderImage);
+      await precacheAssetImage(card.image);
+      await precacheAssetImage(card.placeholderImage);
     }
   }
 

@@ -1,5 +1,5 @@
 import { type IsoDateTime, parseIso8601 } from './iso8601';
-import { splitByReadingWait } from './splitByReadingWait';
+import { type SplitReading, splitByReadingWait } from './splitByReadingWait';
 
 interface Reading {
   readonly name: string;
@@ -12,7 +12,8 @@ const reading = (name: string, endsInMs: number): Reading => ({
   name,
   triggerTime: parseIso8601(new Date(now.getTime() + endsInMs - 360_000).toISOString())!,
 });
-const names = (readings: readonly Reading[]) => readings.map(({ name }) => name);
+const names = (split: readonly SplitReading<Reading>[]) => split.map(({ reading }) => reading.name);
+const byName = ({ name }: Reading) => name;
 
 describe('splitByReadingWait', () => {
   it.each([
@@ -33,15 +34,25 @@ describe('splitByReadingWait', () => {
       [],
     ],
   ])('a list that %s', (_case, readings, inProgress, done) => {
-    const split = splitByReadingWait(readings, now);
+    const split = splitByReadingWait(readings, now, byName);
     expect([names(split.inProgress), names(split.done)]).toEqual([inProgress, done]);
+  });
+
+  it('gives each in-progress reading the wait it had left at the answer, and each reading its own key', () => {
+    const split = splitByReadingWait([reading('a', 1500), reading('b', 90_000), reading('a', 2500), reading('c', -1)], now, byName);
+    expect(split.inProgress.map(({ key, remainingMs }) => [key, remainingMs])).toEqual([
+      ['b', 90_000],
+      ['a #2', 2500],
+      ['a', 1500],
+    ]);
+    expect(split.done.map(({ key, remainingMs }) => [key, remainingMs])).toEqual([['c', 0]]);
   });
 
   it('compares instants, whether the trigger time was written in UTC, with an offset or as a local time', () => {
     const utc = { ...reading('utc', 0), triggerTime: parseIso8601('2024-05-01T11:54:30Z')! };
     const offset = { ...reading('offset', 0), triggerTime: parseIso8601('2024-05-01T13:55:00+02:00')! };
     const local = { ...reading('local', 0), triggerTime: parseIso8601(localText(new Date('2024-05-01T11:53:10Z')))! };
-    const split = splitByReadingWait([local, utc, offset], now);
+    const split = splitByReadingWait([local, utc, offset], now, byName);
     expect([names(split.inProgress), names(split.done)]).toEqual([['offset', 'utc'], ['local']]);
   });
 });

@@ -1,5 +1,3 @@
-import * as Linking from 'expo-linking';
-
 import { DateExtension } from '@/extensions/dateExtension';
 
 import type { AppLocalizations } from '@/gen_l10n/appLocalizations';
@@ -7,6 +5,7 @@ import { tr } from '@/helpers/lang/tr';
 
 import { padNumber, parseDateFields } from './dateFormat';
 import { parseIso8601 } from './iso8601';
+import { openInAnotherApp } from './linkOpener';
 
 const summaryLength = 75;
 
@@ -70,7 +69,7 @@ export const Utils = {
   /** Opens the link in the app that handles it, when there is one; reports nothing. */
   async openLink(link: string): Promise<void> {
     try {
-      if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+      await openInAnotherApp(link);
     } catch (error) {
       console.log(`Could not open ${link}: ${String(error)}`);
     }

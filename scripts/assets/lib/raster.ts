@@ -2,6 +2,7 @@
 import path from 'node:path';
 
 import { createCanvas, GlobalFonts, loadImage, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
+import sharp from 'sharp';
 
 const fontDir = (pkg: string): string => path.dirname(require.resolve(`@expo-google-fonts/${pkg}/package.json`));
 
@@ -45,6 +46,17 @@ export async function drawSvg(
   ctx.drawImage(image, box[0], box[1], box[2], box[3]);
 }
 
-export const jpeg = ({ canvas }: Surface, quality = 84): Buffer => canvas.toBuffer('image/jpeg', quality);
+/**
+ * The surface's own pixels as a MozJPEG file (trellis quantisation, progressive scans, 4:2:0 colour): about half the
+ * bytes of Skia's encoder for the same look on flat line art over a dark ground.
+ */
+export function jpeg({ canvas, ctx }: Surface, quality: number): Promise<Buffer> {
+  const { width, height } = canvas;
+  const rgba = Buffer.from(ctx.getImageData(0, 0, width, height).data.buffer);
+  return sharp(rgba, { raw: { width, height, channels: 4 } })
+    .removeAlpha()
+    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
+    .toBuffer();
+}
 
 export const png = ({ canvas }: Surface): Buffer => canvas.toBuffer('image/png');

@@ -9,7 +9,10 @@ function together(cards: readonly string[]): string {
   return `The story moves from ${meanings[0]}, through ${meanings[1]}, towards ${meanings[2]}.`;
 }
 
-/** A three-card reading: past, present and the path ahead, read against the question. */
+/**
+ * A three-card reading: past, present and the path ahead, read against the question. It opens with a plain
+ * sentence, since the app's tile shows the first characters of the text as they are, marks and all.
+ */
 export function composeTarotReading(question: string, cards: readonly [string, string, string]): string {
   const seeded = new Seeded(question, ...cards);
   const asked = question.trim();
@@ -22,11 +25,10 @@ export function composeTarotReading(question: string, cards: readonly [string, s
   });
   const focus = asked.length > 0 ? `You asked: *${asked.replace(/\s+/g, ' ').replace(/[*_`#\\]/g, '')}*` : 'You asked without words.';
   return [
+    together(cards),
     '## Your Reading',
     focus,
     ...sections,
-    '### Together',
-    together(cards),
     '### Advice',
     seeded.pick(tarotClosings),
   ].join('\n\n');

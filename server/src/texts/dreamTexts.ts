@@ -30,5 +30,6 @@ export const moonSignDreamNotes: Readonly<Record<string, string>> = {
 
 export const dreamFallback = {
   title: 'Night Whispers',
-  meaning: 'This dream speaks in images that are yours alone. Note the strongest feeling it left you with; that feeling is the key to its meaning.',
+  opening: 'This dream speaks in images that are yours alone.',
+  meaning: 'Note the strongest feeling it left you with; that feeling is the key to its meaning.',
 };

@@ -95,6 +95,16 @@ describe('the web build', () => {
   it('never serves the compressed copies as files of their own', async () => {
     expect(existsSync(path.join(buildDir, `${bundle}.br`))).toBe(true);
     const answer = await get(`${bundle}.br`);
-    expect(answer.body.equals(fileOf('/index.html'))).toBe(true);
+    expect(answer.statusCode).toBe(404);
+    expect(answer.body.includes(readFileSync(path.join(buildDir, `${bundle}.br`)))).toBe(false);
   });
+
+  it.each(['/favicon.ico', '/_expo/static/js/web/index-00000000000000000000000000000000.js', '/assets/gone.png?platform=web'])(
+    'answers %s, a file the build does not have, with a 404 and not the page',
+    async (url) => {
+      const answer = await get(url, 'br, gzip');
+      expect(answer.statusCode).toBe(404);
+      expect(JSON.parse(answer.body.toString('utf8'))).toEqual({ success: false, data: null, error: `No file ${url.split('?')[0]}` });
+    },
+  );
 });

@@ -10,6 +10,12 @@ import { isCompressible } from './precompress';
 
 const isServicePath = (url: string): boolean => url.startsWith('/api/') || url.startsWith('/maps/');
 
+/**
+ * An address naming a file ("/favicon.ico", a bundle of an older build): when the build has no such file it is
+ * missing, not a page of the app, whose route names never hold a dot.
+ */
+const isFileAddress = (url: string): boolean => /\.[A-Za-z0-9]+$/.test(url.split('?')[0] ?? '');
+
 /** The export names bundles and assets after a hash of their content ("index-<hash>.js", "icon.<hash>.png"). */
 const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
@@ -29,7 +35,7 @@ function cachingHeaders(root: string, sent: string): Record<string, string> {
 
 /**
  * The exported web build from the same origin, sent as the brotli or gzip copy written at export when the browser
- * accepts one; any other page address gets the single-page app's index.html.
+ * accepts one; any other page address gets the single-page app's index.html, and a file the build lacks a 404.
  */
 export async function registerWebApp(app: FastifyInstance, webBuildDir: string | undefined): Promise<void> {
   if (webBuildDir !== undefined) {
@@ -49,9 +55,10 @@ export async function registerWebApp(app: FastifyInstance, webBuildDir: string |
     });
   }
   app.setNotFoundHandler((request, reply) => {
+    const address = request.url.split('?')[0];
     if (webBuildDir !== undefined && request.method === 'GET' && !isServicePath(request.url)) {
-      return reply.sendFile('index.html');
+      return isFileAddress(request.url) ? sendFailure(reply, 404, `No file ${address}`) : reply.sendFile('index.html');
     }
-    return sendFailure(reply, 404, `No operation ${request.method} ${request.url.split('?')[0]}`);
+    return sendFailure(reply, 404, `No operation ${request.method} ${address}`);
   });
 }

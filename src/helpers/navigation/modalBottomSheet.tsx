@@ -19,9 +19,12 @@ export function ModalBottomSheet({ route, navigation }: NativeStackScreenProps<P
   const sheetHeight = useRef(screenHeight);
   const enableDrag = options?.enableDrag ?? true;
   const [dragging, setDragging] = useState<PanResponderInstance | null>(null);
+  // The barrier comes up under the pointer that opened the sheet: until the sheet is in, a second click or tap of a
+  // quick pair would land on it and close the sheet at once.
+  const [isIn, setIsIn] = useState(false);
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: openingMs, useNativeDriver: false }).start();
+    Animated.timing(offset, { toValue: 0, duration: openingMs, useNativeDriver: false }).start(() => setIsIn(true));
   }, [offset]);
 
   useEffect(() => {
@@ -47,6 +50,7 @@ export function ModalBottomSheet({ route, navigation }: NativeStackScreenProps<P
       <Pressable
         testID="modalBottomSheetBarrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+        disabled={!isIn}
         onPress={isDismissible ? () => navigation.goBack() : undefined}
       />
       <Animated.View

@@ -1,33 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { BirthdateScreen } from '@/screens/birthdate/birthdateScreen';
-import { BirthlocationScreen } from '@/screens/birthlocation/birthlocationScreen';
-import { BirthtimeScreen } from '@/screens/birthtime/birthtimeScreen';
-import { CompatibilityScreen } from '@/screens/compatibility/compatibilityScreen';
-import { CompatibilityResultScreen } from '@/screens/compatibility/result/compatibilityResultScreen';
-import { SelectPersonScreen } from '@/screens/compatibility/selectPerson/selectPersonScreen';
-import { CreateProfileScreen } from '@/screens/createProfile/createProfileScreen';
-import { DreamInsightScreen } from '@/screens/dreamInsight/dreamInsightScreen';
-import { DreamLoadingScreen } from '@/screens/dreamInsight/dreamLoadingScreen';
-import { InputDreamScreen } from '@/screens/dreamInsight/inputDreamScreen';
-import { FaceReadingInputScreen } from '@/screens/fortuneTelling/faceReading/faceReadingInputScreen';
-import { FaceReadingLoadingScreen } from '@/screens/fortuneTelling/faceReading/faceReadingLoadingScreen';
-import { FortuneTellingScreen } from '@/screens/fortuneTelling/fortuneTellingScreen';
-import { PalmistryInputScreen } from '@/screens/fortuneTelling/palmistry/palmistryInputScreen';
-import { PalmistryLoadingScreen } from '@/screens/fortuneTelling/palmistry/palmistryLoadingScreen';
-import { TarotQuestionScreen } from '@/screens/fortuneTelling/tarot/tarotQuestionScreen';
-import { TarotResultScreen } from '@/screens/fortuneTelling/tarot/tarotResultScreen';
-import { TarotSelectCardsScreen } from '@/screens/fortuneTelling/tarot/tarotSelectCardsScreen';
-import { HoroscopeScreen } from '@/screens/horoscope/horoscopeScreen';
 import { OnboardingScreen } from '@/screens/onboarding/onboardingScreen';
-import { OnboardingGenderScreen } from '@/screens/onboardingGender/onboardingGenderScreen';
-import { OnboardingNameScreen } from '@/screens/onboardingName/onboardingNameScreen';
-import { OnboardingNotificationScreen } from '@/screens/onboardingNotification/onboardingNotificationScreen';
 import { SplashScreen } from '@/screens/splashScreen/splashScreen';
-import { TabBarScreen } from '@/screens/tabbar/tabBarScreen';
 
 import { fallbackRouteName, type RouteName } from './routeNames';
+import { screenAfterIntro } from './screensAfterIntroLoader';
 
 /** One row of the route table: a name and the screen it shows, built without arguments of its own. */
 interface RouteRow {
@@ -36,38 +14,41 @@ interface RouteRow {
   readonly options?: NativeStackNavigationOptions;
 }
 
-/** A row joins the table when its screen is part of the app; a name without a row opens the fallback. */
+/**
+ * A row joins the table when its screen is part of the app; a name without a row opens the fallback. The splash and
+ * the intro come with the app's first script; every later screen comes from one module loaded on demand.
+ */
 const routeTable: readonly RouteRow[] = [
   { name: '/splashScreen', screen: SplashScreen },
   // The intro refuses every way back, the iOS swipe included.
   { name: '/onboardingInitial', screen: OnboardingScreen, options: { gestureEnabled: false } },
-  { name: '/birthDate', screen: BirthdateScreen },
-  { name: '/birthLocation', screen: BirthlocationScreen },
-  { name: '/birthTime', screen: BirthtimeScreen },
-  { name: '/onboardingName', screen: OnboardingNameScreen },
-  { name: '/onboardingGender', screen: OnboardingGenderScreen },
-  { name: '/onboardingNotification', screen: OnboardingNotificationScreen },
-  { name: '/createProfile', screen: CreateProfileScreen },
+  { name: '/birthDate', screen: screenAfterIntro('BirthdateScreen') },
+  { name: '/birthLocation', screen: screenAfterIntro('BirthlocationScreen') },
+  { name: '/birthTime', screen: screenAfterIntro('BirthtimeScreen') },
+  { name: '/onboardingName', screen: screenAfterIntro('OnboardingNameScreen') },
+  { name: '/onboardingGender', screen: screenAfterIntro('OnboardingGenderScreen') },
+  { name: '/onboardingNotification', screen: screenAfterIntro('OnboardingNotificationScreen') },
+  { name: '/createProfile', screen: screenAfterIntro('CreateProfileScreen') },
   // Swiping back would leave the tab bar, which the back rule forbids.
-  { name: '/tabBar', screen: TabBarScreen, options: { gestureEnabled: false } },
-  { name: '/horoscope', screen: HoroscopeScreen },
-  { name: '/dreamInsight', screen: DreamInsightScreen },
-  { name: '/dreamInsightInputDreamScreen', screen: InputDreamScreen },
+  { name: '/tabBar', screen: screenAfterIntro('TabBarScreen'), options: { gestureEnabled: false } },
+  { name: '/horoscope', screen: screenAfterIntro('HoroscopeScreen') },
+  { name: '/dreamInsight', screen: screenAfterIntro('DreamInsightScreen') },
+  { name: '/dreamInsightInputDreamScreen', screen: screenAfterIntro('InputDreamScreen') },
   // The waiting screen is left only by its own buttons.
-  { name: '/dreamInsightLoadingScreen', screen: DreamLoadingScreen, options: { gestureEnabled: false } },
-  { name: '/faceReadingInputScreen', screen: FaceReadingInputScreen },
-  { name: '/faceReadingLoadingScreen', screen: FaceReadingLoadingScreen, options: { gestureEnabled: false } },
-  { name: '/palmistryInputScreen', screen: PalmistryInputScreen },
-  { name: '/palmistryLoadingScreen', screen: PalmistryLoadingScreen, options: { gestureEnabled: false } },
-  { name: '/compatibility', screen: CompatibilityScreen },
-  { name: '/compatibilitySelectPerson', screen: SelectPersonScreen },
+  { name: '/dreamInsightLoadingScreen', screen: screenAfterIntro('DreamLoadingScreen'), options: { gestureEnabled: false } },
+  { name: '/faceReadingInputScreen', screen: screenAfterIntro('FaceReadingInputScreen') },
+  { name: '/faceReadingLoadingScreen', screen: screenAfterIntro('FaceReadingLoadingScreen'), options: { gestureEnabled: false } },
+  { name: '/palmistryInputScreen', screen: screenAfterIntro('PalmistryInputScreen') },
+  { name: '/palmistryLoadingScreen', screen: screenAfterIntro('PalmistryLoadingScreen'), options: { gestureEnabled: false } },
+  { name: '/compatibility', screen: screenAfterIntro('CompatibilityScreen') },
+  { name: '/compatibilitySelectPerson', screen: screenAfterIntro('SelectPersonScreen') },
   // The waiting screen refuses every way back, the iOS swipe included.
-  { name: '/compatibilityResultScreen', screen: CompatibilityResultScreen, options: { gestureEnabled: false } },
-  { name: '/fortuneTelling', screen: FortuneTellingScreen },
-  { name: '/tarotQuestionScreen', screen: TarotQuestionScreen },
-  { name: '/tarotSelectCardsScreen', screen: TarotSelectCardsScreen },
+  { name: '/compatibilityResultScreen', screen: screenAfterIntro('CompatibilityResultScreen'), options: { gestureEnabled: false } },
+  { name: '/fortuneTelling', screen: screenAfterIntro('FortuneTellingScreen') },
+  { name: '/tarotQuestionScreen', screen: screenAfterIntro('TarotQuestionScreen') },
+  { name: '/tarotSelectCardsScreen', screen: screenAfterIntro('TarotSelectCardsScreen') },
   // Its back refusal covers the iOS swipe too.
-  { name: '/tarotResultScreen', screen: TarotResultScreen, options: { gestureEnabled: false } },
+  { name: '/tarotResultScreen', screen: screenAfterIntro('TarotResultScreen'), options: { gestureEnabled: false } },
 ];
 
 /** What the navigator is asked for: a name and the caller's arguments. */

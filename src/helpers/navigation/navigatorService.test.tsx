@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+import { waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { AppNavigator } from './appNavigator';
 import { NavigationRoutes } from './navigationRoutes';
@@ -125,6 +126,29 @@ describe('NavigatorService', () => {
     expect(stackNames()).toEqual(['home', '/tabBar', '/tabBar']);
   });
 
+  it('returns to the tabs with one new tab bar alone on the stack, ending every route that was there', async () => {
+    await renderNavigator();
+    const ends = jest.fn();
+    act(() => void service.navigateTo('/tabBar').then(() => ends('first tab bar')));
+    act(() => void service.navigateTo('/birthDate').then(() => ends('screen')));
+    act(() => void service.showModalBottomSheet({ builder: () => <Text>sheet</Text>, barrierColor: '#000000' }).then(() => ends('sheet')));
+    const firstTabBar = service.navigatorKey.getRootState()?.routes[1]?.key;
+    act(() => void service.returnToTabs());
+    await act(async () => {});
+    expect(stackNames()).toEqual(['/tabBar']);
+    expect(service.navigatorKey.getRootState()?.routes[0]?.key).not.toBe(firstTabBar);
+    expect(ends.mock.calls.map(([which]) => which).sort()).toEqual(['first tab bar', 'screen', 'sheet']);
+    expect(screen.getAllByTestId('probe /tabBar')).toHaveLength(1);
+  });
+
+  it('puts a route alone on the stack with its arguments', async () => {
+    await renderNavigator();
+    act(() => void service.navigateTo('/tabBar'));
+    act(() => void service.navigateAndReplaceAllWith('/onboardingInitial', { arguments: { from: 'deletion' } }));
+    expect(stackNames()).toEqual(['/onboardingInitial']);
+    expect(screen.getByTestId('probe /onboardingInitial')).toHaveTextContent('{"from":"deletion"}');
+  });
+
   it('never pops the last route', async () => {
     await renderNavigator();
     act(() => service.goBack());
@@ -160,8 +184,30 @@ describe('modal bottom sheets', () => {
   ])('closes on a barrier tap only when dismissible (%p)', async (isDismissible, stack) => {
     await renderNavigator();
     act(() => void service.showModalBottomSheet({ builder: () => <SheetContent />, barrierColor: '#000000', isDismissible }));
+    await waitForSheetsAtRest();
     fireEvent.press(screen.getByTestId('modalBottomSheetBarrier'));
     expect(stackNames()).toEqual(stack);
+  });
+
+  it('takes no press on its barrier until it has slid in, so the second tap of a double tap keeps it open', async () => {
+    function Opener() {
+      return (
+        <Pressable testID="opener" onPress={() => void service.showModalBottomSheet({ builder: () => <Text>sheet</Text>, barrierColor: '#000000' })} />
+      );
+    }
+    render(
+      <AppTestProviders>
+        <AppNavigator title="Quillmere: Daily Horoscope" home={Opener} routes={routes} />
+      </AppTestProviders>,
+    );
+    fireEvent.press(await screen.findByTestId('opener'));
+    // The second tap of the pair lands where the barrier has just come up.
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('modalBottomSheetBarrier'));
+    expect(stackNames()).toEqual(['home', 'modalBottomSheet']);
+    await waitForSheetsAtRest();
+    fireEvent.press(screen.getByTestId('modalBottomSheetBarrier'));
+    expect(stackNames()).toEqual(['home']);
   });
 
   it('can be replaced by a full screen, which ends the sheet', async () => {

@@ -1,5 +1,7 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
+  type NavigationAction,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -8,7 +10,7 @@ import {
 
 import type { ModalBottomSheetOptions } from './modalBottomSheetOptions';
 import type { NavigationRoutes } from './navigationRoutes';
-import { modalBottomSheetRouteName } from './routeNames';
+import { modalBottomSheetRouteName, tabBarRouteName } from './routeNames';
 import { isRouteParams, type RouteParams } from './routeParams';
 
 interface NavigationOptions {
@@ -17,6 +19,9 @@ interface NavigationOptions {
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+type NamedAction = (routeName: string, params: RouteParams) => NavigationAction;
+
+const alone: NamedAction = (name, params) => CommonActions.reset({ index: 0, routes: [{ name, params }] });
 
 /** The app's one navigator and the moves every screen makes on it. */
 export class NavigatorService {
@@ -51,6 +56,19 @@ export class NavigatorService {
   /** Puts the named route in place of the top one (which ends); the routes below stay. */
   navigateAndReplaceWith(routeName: string, options: NavigationOptions = {}): Promise<void> {
     return this.dispatchNamed(StackActions.replace, routeName, options);
+  }
+
+  /** Puts the named route on the stack alone: every screen and sheet that was there, above or below, ends. */
+  navigateAndReplaceAllWith(routeName: string, options: NavigationOptions = {}): Promise<void> {
+    return this.dispatchNamed(alone, routeName, options);
+  }
+
+  /**
+   * Returns to the tabs: one new tab bar, alone on the stack, so finished flows leave nothing mounted behind them.
+   * The tab bar opens on the tab `TabBarNavigationBloc` holds, so the caller adds its `ChangeTab` first.
+   */
+  returnToTabs(): Promise<void> {
+    return this.navigateAndReplaceAllWith(tabBarRouteName);
   }
 
   /** Removes the top route, screen or sheet alike. The last route stays, so the app never shows an empty stack. */
@@ -102,7 +120,7 @@ export class NavigatorService {
   }
 
   private dispatchNamed(
-    action: typeof StackActions.push | typeof StackActions.replace,
+    action: NamedAction,
     routeName: string,
     options: NavigationOptions,
   ): Promise<void> {

@@ -34,7 +34,7 @@ export function useHandOverOwnClose(handOver: (close: (() => void) | undefined) 
 
 /**
  * Whether the caller's screen is the top full-screen route: sheets above it do not bury it, another screen does.
- * Several tab bars can sit on the stack at once; only the one on top answers app-wide events.
+ * A tab bar buried under a flow's screens leaves app-wide events to the tab bar that the flow returns to.
  */
 export function useIsTopScreen(): boolean {
   const { key } = useRoute();

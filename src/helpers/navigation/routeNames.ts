@@ -29,6 +29,9 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
+/** The main screen, which every finished flow returns to. */
+export const tabBarRouteName: RouteName = '/tabBar';
+
 /** Where any name without a screen leads. */
 export const fallbackRouteName: RouteName = '/onboardingInitial';
 

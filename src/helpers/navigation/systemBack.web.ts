@@ -26,20 +26,24 @@ const guardMarker = 'quillmereBackGuard';
 const isGuard = (state: unknown): boolean =>
   typeof state === 'object' && state !== null && (state as Record<string, unknown>)[guardMarker] === true;
 
+const addressOf = (routeName: string | undefined): string => (routeName?.startsWith('/') ? routeName : '/');
+
 /**
  * The page keeps one extra history entry above its own: the browser's back lands on the entry below, the app treats
  * that as its back action and puts the extra entry back. Browsers may skip entries added without a user gesture, so
- * an entry added in answer to a back is added again at the next tap or key.
+ * an entry added in answer to a back is added again at the next tap or key. After a back the address is that of the
+ * route on screen, never that of the entry the browser went back to, which may name a screen long gone.
  */
 export function useSystemBackRoot(topRouteName: string | undefined, goBack: () => void): void {
   const latestGoBack = useRef(goBack);
+  const shownAddress = useRef(addressOf(topRouteName));
   useEffect(() => {
     latestGoBack.current = goBack;
   });
 
   useEffect(() => {
     let addedWithoutGesture = false;
-    const addGuard = () => window.history.pushState({ [guardMarker]: true }, '', window.location.href);
+    const addGuard = () => window.history.pushState({ [guardMarker]: true }, '', shownAddress.current);
     const onGesture = () => {
       if (!isGuard(window.history.state) || addedWithoutGesture) {
         addGuard();
@@ -47,7 +51,10 @@ export function useSystemBackRoot(topRouteName: string | undefined, goBack: () =
       }
     };
     const onPopState = (event: PopStateEvent) => {
-      if (!isGuard(event.state)) {
+      if (isGuard(event.state)) {
+        // An extra entry of an earlier back, skipped to by the browser: it still names the screen of that time.
+        window.history.replaceState(event.state, '', shownAddress.current);
+      } else {
         addGuard();
         addedWithoutGesture = true;
       }
@@ -65,7 +72,8 @@ export function useSystemBackRoot(topRouteName: string | undefined, goBack: () =
   }, []);
 
   useEffect(() => {
-    const path = topRouteName?.startsWith('/') ? topRouteName : '/';
-    if (window.location.pathname !== path) window.history.replaceState(window.history.state, '', path);
+    const address = addressOf(topRouteName);
+    shownAddress.current = address;
+    if (window.location.pathname !== address) window.history.replaceState(window.history.state, '', address);
   }, [topRouteName]);
 }

@@ -181,17 +181,29 @@ describe('NetworkManager.request', () => {
       errors: ['Failed to decode response: "name" must be a text'],
     },
     {
-      situation: 'a failure inside onSuccess',
+      situation: 'a failure inside onSuccess, which is the caller\'s own and no failure of the answer',
       reply: { status: 200, contentType: 'application/json', body: ok({ name: 'Ada' }) },
       onSuccess: throwing('screen already closed'),
-      errors: ['Failed to decode response: screen already closed'],
+      errors: [],
+      logs: ['Success callback failed: screen already closed'],
     },
     {
-      situation: 'a failure inside onError',
+      situation: 'a failure inside onError, which is not reported to it again',
       reply: { status: 200, contentType: 'application/json', body: json({ success: false }) },
       onError: throwing('log is full'),
-      errors: ['Unknown error', 'Failed to decode response: log is full'],
-      logs: ['Error callback failed on "Failed to decode response: log is full": log is full'],
+      errors: ['Unknown error'],
+      logs: ['Error callback failed on "Unknown error": log is full'],
+    },
+    {
+      situation: 'a failure inside onError on a failed connection',
+      reply: { status: 200 },
+      setUp: () => {
+        settings().apiBaseUrls.staging = 'not a url';
+      },
+      onError: throwing('log is full'),
+      reachesServer: false,
+      errors: ['Failed to complete request: Invalid URL: not a url/api/v1/horoscope'],
+      logs: ['Error callback failed on "Failed to complete request: Invalid URL: not a url/api/v1/horoscope": log is full'],
     },
     {
       situation: 'a charset of Latin-1',
@@ -485,6 +497,21 @@ describe('NetworkManager.uploadFile', () => {
     expect(onError.mock.calls[0]?.[0]).toMatch(text);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(received).toEqual([]);
+  });
+
+  it('logs a failure inside onSuccess as the caller\'s own and reports no failure of the upload', async () => {
+    const path = join(folder, 'photo.jpg');
+    await writeFile(path, photo);
+    reply = { status: 200, contentType: 'application/json', body: ok({ name: 'uploaded' }) };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const onError = jest.fn();
+    const onSuccess = jest.fn(throwing('camera already released'));
+    const result = await NetworkManager.uploadFile(NetworkAPI.sendPalmistryAnalysis, path, NameRecord.fromJson, onError, onSuccess);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+    expect(result).toBeUndefined();
+    expect(log.mock.calls).toEqual([['Success callback failed: camera already released']]);
+    log.mockRestore();
   });
 
   it('reports undecodable answer bytes as an upload failure', async () => {

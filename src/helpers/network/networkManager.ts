@@ -30,13 +30,30 @@ interface Answer {
   text: string;
 }
 
-// A failing error callback must not turn into a rejected call: callers rely on the call never throwing.
-function report(onError: ErrorCallback, text: string): void {
-  try {
-    onError(text);
-  } catch (failure) {
-    console.log(`Error callback failed on "${text}": ${failureText(failure)}`);
+/** How a call ends: with a record for `onSuccess`, or with one line of text for `onError`, or silently. */
+type Outcome<T> = { record: T } | { failure: string } | null;
+
+/**
+ * Hands the outcome to exactly one callback. A callback that throws has failed in its caller's own code, not in
+ * the call: that is logged as such, and neither the other callback nor the same one hears of it.
+ */
+function deliver<T>(outcome: Outcome<T>, onError: ErrorCallback, onSuccess: SuccessCallback<T> | undefined): T | undefined {
+  if (outcome === null) return undefined;
+  if ('failure' in outcome) {
+    try {
+      onError(outcome.failure);
+    } catch (failure) {
+      console.log(`Error callback failed on "${outcome.failure}": ${failureText(failure)}`);
+    }
+    return undefined;
   }
+  try {
+    onSuccess?.(outcome.record);
+  } catch (failure) {
+    console.log(`Success callback failed: ${failureText(failure)}`);
+    return undefined;
+  }
+  return outcome.record;
 }
 
 async function send(url: string, init: RequestInit): Promise<Answer> {
@@ -45,37 +62,23 @@ async function send(url: string, init: RequestInit): Promise<Answer> {
   return { status: response.status, text: decodeAnswerText(bytes, response.headers.get('content-type')) };
 }
 
-function processAnswer<T>(
-  { status, text }: Answer,
-  fromJson: RecordBuilder<T>,
-  onError: ErrorCallback,
-  onSuccess: SuccessCallback<T> | undefined,
-): T | undefined {
+function outcomeOf<T>({ status, text }: Answer, fromJson: RecordBuilder<T>): Outcome<T> {
   // An unauthorised or forbidden call is dropped silently: no screen reports it.
-  if (status === 401 || status === 403) return undefined;
+  if (status === 401 || status === 403) return null;
+  if (text.length === 0) return { failure: 'Request failed with empty response' };
   try {
-    if (text.length === 0) {
-      onError('Request failed with empty response');
-      return undefined;
-    }
     const envelope = BaseResponseModel.fromJson(JSON.parse(text));
     if (status >= 200 && status <= 299 && envelope.success) {
       const { data } = envelope;
-      if (data === null || data === undefined) {
-        onError('Successful response but missing data');
-        return undefined;
-      }
+      if (data === null || data === undefined) return { failure: 'Successful response but missing data' };
       if (!isJsonObject(data)) throw new TypeError(`Expected "data" to be an object, got ${describeJsonType(data)}`);
       const record = fromJson(data);
-      if (record !== null && record !== undefined) onSuccess?.(record);
-      return record ?? undefined;
+      return record === null || record === undefined ? null : { record };
     }
     const { error } = envelope;
-    onError(error === null || error === undefined ? 'Unknown error' : errorValueText(error));
-    return undefined;
+    return { failure: error === null || error === undefined ? 'Unknown error' : errorValueText(error) };
   } catch (failure) {
-    report(onError, `Failed to decode response: ${failureText(failure)}`);
-    return undefined;
+    return { failure: `Failed to decode response: ${failureText(failure)}` };
   }
 }
 
@@ -102,11 +105,10 @@ export class NetworkManager {
         answer = await send(url, { method: api.method, headers, body: new TextEncoder().encode(json) });
       }
     } catch (failure) {
-      report(onError, `Failed to complete request: ${failureText(failure)}`);
-      return undefined;
+      return deliver({ failure: `Failed to complete request: ${failureText(failure)}` }, onError, onSuccess);
     }
     if (signal?.aborted) return undefined;
-    return processAnswer(answer, fromJson, onError, onSuccess);
+    return deliver(outcomeOf(answer, fromJson), onError, onSuccess);
   }
 
   /** Posts the JPEG at `filePath` as the single form-data part "file". */
@@ -132,9 +134,8 @@ export class NetworkManager {
       });
       answer = await send(url, { method: HttpMethod.post, headers, body });
     } catch (failure) {
-      report(onError, `Failed to upload file: ${failureText(failure)}`);
-      return undefined;
+      return deliver({ failure: `Failed to upload file: ${failureText(failure)}` }, onError, onSuccess);
     }
-    return processAnswer(answer, fromJson, onError, onSuccess);
+    return deliver(outcomeOf(answer, fromJson), onError, onSuccess);
   }
 }

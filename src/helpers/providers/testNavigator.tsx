@@ -36,11 +36,17 @@ export async function renderNavigator(
   await waitFor(() => expect(NavigatorService.instance.navigatorKey.isReady()).toBe(true));
 }
 
-/** Waits until every open bottom sheet has slid all the way up, so no frame of its opening comes after the test. */
+/**
+ * Waits until every open bottom sheet has slid all the way up and its barrier takes presses, so no frame of its
+ * opening comes after the test.
+ */
 export async function waitForSheetsAtRest(): Promise<void> {
   await waitFor(() => {
     for (const sheet of screen.queryAllByTestId('modalBottomSheet', { includeHiddenElements: true })) {
       expect(StyleSheet.flatten(sheet.props.style).transform).toEqual([{ translateY: 0 }]);
+    }
+    for (const barrier of screen.queryAllByTestId('modalBottomSheetBarrier', { includeHiddenElements: true })) {
+      expect(barrier).not.toBeDisabled();
     }
   });
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Dimensions } from 'react-native';
 
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { stackNames, waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
@@ -81,6 +81,7 @@ describe('DreamInsightScreen list', () => {
     expect(within(sheet).getByText('01.05.2024')).toBeOnTheScreen();
     expect(within(sheet).getByText(`I had a dream about ${longDream.toLowerCase()}`)).toBeOnTheScreen();
     // A tap on the barrier leaves the sheet open; its close button closes it.
+    await waitForSheetsAtRest();
     fireEvent.press(screen.getByTestId('modalBottomSheetBarrier'));
     await act(async () => undefined);
     expect(screen.getByTestId('dreamResultSheet')).toBeOnTheScreen();
@@ -102,6 +103,28 @@ describe('DreamInsightScreen list', () => {
       expect(sentOf('getDreamAnalysis').length).toBe(reads + 1);
       expect(sectionTitles()).toEqual(['JOURNAL']);
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps a dream in progress through a redraw in the second before its tile ends, and the end reads again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const window = Dimensions.get('window');
+    try {
+      network.dreams = { dreamInterpretations: [{ dreamText: 'a', triggerTime: secondsAgo(357.5) }] };
+      await openTab();
+      const reads = sentOf('getDreamAnalysis').length;
+      // The wait ends at 2.5 s; the tile, started at 0:02, ends at 3 s. A rotation comes in between.
+      act(() => void jest.advanceTimersByTime(2700));
+      act(() => Dimensions.set({ window: { ...window, width: window.height, height: window.width }, screen: window }));
+      expect(sectionTitles()).toEqual(['IN PROGRESS']);
+      expect(screen.getByTestId('inProgressCountdown')).toHaveTextContent('0:00');
+      act(() => void jest.advanceTimersByTime(300));
+      await act(async () => undefined);
+      expect(sentOf('getDreamAnalysis').length).toBe(reads + 1);
+      expect(sectionTitles()).toEqual(['JOURNAL']);
+    } finally {
+      act(() => Dimensions.set({ window, screen: window }));
       jest.useRealTimers();
     }
   });
@@ -138,13 +161,15 @@ describe('DreamInsightScreen notifications offer', () => {
     await act(async () => void NavigatorService.instance.navigateTo('/dreamInsightLoadingScreen', { arguments: { remainingTime: 1000 } }));
     fireEvent.press(await screen.findByTestId('dreamConfirmButton'));
     await act(async () => undefined);
-    await waitFor(() => expect(stackNames().filter((name) => name === '/tabBar')).toHaveLength(2));
+    // A new tab bar takes the whole stack: the one the dream was told from is gone with the waiting screen.
+    await waitFor(() => expect(stackNames().filter((name) => name !== 'modalBottomSheet')).toEqual(['/tabBar']));
   }
 
   it('is made once, by the new tab bar on top only, and sends the reset when it closes', async () => {
     await submitDreamFromTheTab();
     await waitFor(() => expect(screen.getAllByTestId('notificationOfferSheet')).toHaveLength(1));
-    expect(stackNames()).toEqual(['/tabBar', '/tabBar', 'modalBottomSheet']);
+    expect(stackNames()).toEqual(['/tabBar', 'modalBottomSheet']);
+    expect(screen.getAllByTestId('tabBarScreen', { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(screen.getByText('Skip'));
     await waitFor(() => expect(screen.queryByTestId('notificationOfferSheet')).toBeNull());
     expect(blocs.signals).toEqual(['tab 2', 'dream complete', 'tab 2', 'dream reset']);
@@ -162,14 +187,14 @@ describe('DreamInsightScreen notifications offer', () => {
     await screen.findAllByTestId('dreamInsightScreen');
     await act(async () => undefined);
     expect(screen.queryByTestId('notificationOfferSheet')).toBeNull();
-    expect(stackNames()).toEqual(['/tabBar', '/tabBar']);
+    expect(stackNames()).toEqual(['/tabBar']);
   });
 
-  it('on a return to the foreground reads again, fetches again and closes only its own sheet once granted', async () => {
+  it('on a return to the foreground reads again, fetches once and closes only its own sheet once granted', async () => {
     const lifecycle: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       lifecycle.push(listener);
-      return { remove: () => undefined };
+      return { remove: () => void lifecycle.splice(lifecycle.indexOf(listener), 1) };
     });
     const log = jest.spyOn(console, 'log');
     try {
@@ -180,10 +205,10 @@ describe('DreamInsightScreen notifications offer', () => {
       permission.granted = true;
       await act(async () => lifecycle.forEach((listener) => listener('active')));
       await waitFor(() => expect(screen.queryByTestId('notificationOfferSheet')).toBeNull());
-      expect(stackNames()).toEqual(['/tabBar', '/tabBar']);
-      expect(sentOf('getDreamAnalysis').length).toBeGreaterThan(reads);
+      expect(stackNames()).toEqual(['/tabBar']);
+      expect(sentOf('getDreamAnalysis')).toHaveLength(reads + 1);
       const lines = log.mock.calls.map(([line]) => line);
-      expect(lines).toEqual(expect.arrayContaining(['pause oldu', 'yeniden geldik']));
+      expect(lines.filter((line) => line === 'pause oldu' || line === 'yeniden geldik')).toEqual(['pause oldu', 'yeniden geldik']);
       expect(blocs.signals.at(-1)).toBe('dream reset');
     } finally {
       jest.restoreAllMocks();

@@ -1,12 +1,14 @@
 import { DateExtension } from '@/extensions/dateExtension';
 
+import type { SplitReading } from '@/utils/splitByReadingWait';
+
 import { asWrittenDate, splitDreams } from './dreamJournal';
 import { DreamInsight } from './models/dreamInsight';
 
 const now = new Date('2026-03-01T12:00:00.000Z');
 const secondsAgo = (seconds: number) => new Date(now.getTime() - seconds * 1000).toISOString();
 const dream = (dreamText: string, triggerTime: string) => DreamInsight.fromJson({ dreamText, triggerTime });
-const texts = (dreams: readonly DreamInsight[]) => dreams.map((item) => item.dreamText);
+const texts = (dreams: readonly SplitReading<DreamInsight>[]) => dreams.map(({ reading }) => reading.dreamText);
 
 describe('splitDreams', () => {
   it.each([

@@ -1,17 +1,22 @@
 import type { IsoDateTime } from '@/utils/iso8601';
-import { splitByReadingWait } from '@/utils/splitByReadingWait';
+import { type SplitReading, splitByReadingWait } from '@/utils/splitByReadingWait';
 
 import type { DreamInsight } from './models/dreamInsight';
 
 /** The dreams of one answer: those still inside their wait, and the journal of analysed ones, each newest first. */
-interface DreamJournal {
-  readonly inProgress: readonly DreamInsight[];
-  readonly journal: readonly DreamInsight[];
+export interface DreamJournal {
+  readonly inProgress: readonly SplitReading<DreamInsight>[];
+  readonly journal: readonly SplitReading<DreamInsight>[];
 }
 
-/** Splits the dreams by one reading of the clock; dreams with equal trigger times keep the order received. */
-export function splitDreams(dreams: readonly DreamInsight[], now: Date): DreamJournal {
-  const { inProgress, done } = splitByReadingWait(dreams, now);
+const dreamKey = ({ triggerTime, dreamText }: DreamInsight): string => `${triggerTime.instant.toISOString()} ${dreamText}`;
+
+/**
+ * Splits the dreams of an answer by the moment it arrived; dreams with equal trigger times keep the order
+ * received.
+ */
+export function splitDreams(dreams: readonly DreamInsight[], answeredAt: Date): DreamJournal {
+  const { inProgress, done } = splitByReadingWait(dreams, answeredAt, dreamKey);
   return { inProgress, journal: done };
 }
 

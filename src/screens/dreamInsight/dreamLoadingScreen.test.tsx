@@ -84,13 +84,13 @@ describe('DreamLoadingScreen', () => {
     expect(screen.getByTestId('inputProbe')).toBeOnTheScreen();
   });
 
-  it('can still be left when a refused token brings no answer either way', async () => {
+  it('after refused rights (no answer either way) returns to the input screen and announces no dream', async () => {
     await openWaitingScreen({ dreamInput: 'Rain' });
     await act(async () => sentOf('sendDreamAnalyze')[0]?.answer('refused'));
-    expect(screen.queryByTestId('dreamSendingIndicator')).toBeNull();
-    fireEvent.press(screen.getByTestId('dreamConfirmButton'));
-    await act(async () => undefined);
-    expect(stackNames().at(-1)).toBe('/tabBar');
+    expect(stackNames()).toEqual(['/dreamInsightInputDreamScreen']);
+    expect(screen.getByTestId('inputProbe')).toBeOnTheScreen();
+    tick(400);
+    expect(blocs.signals).toEqual([]);
   });
 
   it.each([
@@ -119,7 +119,7 @@ describe('DreamLoadingScreen', () => {
   });
 
   it.each(['dreamConfirmButton', 'dreamLoadingClose'])(
-    '%s after zero leaves once: the dream signal, then the dream tab, then a new tab bar in its place',
+    '%s after zero leaves once: the dream signal, then the dream tab, then one new tab bar alone on the stack',
     async (button) => {
       await openWaitingScreen({ remainingTime: 2000 });
       tick(10);
@@ -132,7 +132,7 @@ describe('DreamLoadingScreen', () => {
       });
       await act(async () => undefined);
       expect(blocs.signals).toEqual(['dream complete', 'tab 2']);
-      expect(stackNames()).toEqual(['/dreamInsightInputDreamScreen', '/tabBar']);
+      expect(stackNames()).toEqual(['/tabBar']);
     },
   );
 });

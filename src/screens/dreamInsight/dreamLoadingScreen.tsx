@@ -1,23 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { animationModule } from '@/constants/animationModules';
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
-import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { useCloseOwnRoute } from '@/helpers/navigation/ownRoute';
+import { useReturnToTab } from '@/helpers/navigation/returnToTab';
 import { useRouteArguments } from '@/helpers/navigation/routeArguments';
 import { useSystemBack } from '@/helpers/navigation/systemBack';
 import { NetworkAPI } from '@/helpers/network/networkAPI';
 import { NetworkManager } from '@/helpers/network/networkManager';
 import { AppFonts } from '@/helpers/providers/appFonts';
-import { useDreamAnalysisBloc, useTabBarNavigationBloc } from '@/helpers/providers/appScope';
+import { useDreamAnalysisBloc } from '@/helpers/providers/appScope';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { DreamAnalysisCompletedEvent } from '@/blocs/dreamAnalysis/dreamAnalysisEvent';
-import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
 
 import { BackgroundLoadingVideoAnimationComponent } from '@/shared/components/backgroundLoadingVideoAnimationComponent';
 import { CornerIconButton } from '@/shared/components/cornerIconButton';
@@ -29,14 +28,14 @@ import { readDreamLoadingArguments } from './dreamLoadingArguments';
 import { DreamInsightInputResponse } from './models/dreamInsightInputResponse';
 import { SendDreamAnalyzeRequest } from './models/sendDreamAnalyzeRequest';
 
-const analyzingAnimation = assetModule('assets/animations/dream_analyzing_animation.json');
+const analyzingAnimation = animationModule('assets/animations/dream_analyzing_animation.json');
 
 /** The wait for a dream's analysis: sends a typed dream, counts the wait down, and leads back to the dream tab. */
 export function DreamLoadingScreen() {
   const l10n = useAppLocalizations();
   const { w, h, sp } = useScaler();
   const dreamBloc = useDreamAnalysisBloc();
-  const tabBarBloc = useTabBarNavigationBloc();
+  const returnToTab = useReturnToTab();
   const closeOwnRoute = useCloseOwnRoute();
   const routeArguments = useRouteArguments();
   const [start] = useState(() => readDreamLoadingArguments(routeArguments));
@@ -60,15 +59,19 @@ export function DreamLoadingScreen() {
     if (start.kind !== 'send' || hasSent.current) return;
     hasSent.current = true;
     let answered = false;
+    // Back to the input screen, which still holds the text; nothing was stored, so no dream is announced.
+    const failed = (error: string) => {
+      console.log(`error ${error}`);
+      if (!mounted.current) return;
+      setIsSending(false);
+      closeOwnRoute();
+    };
     NetworkManager.request(
       NetworkAPI.sendDreamAnalyze,
       DreamInsightInputResponse.fromJson,
       (error) => {
         answered = true;
-        console.log(`error ${error}`);
-        if (!mounted.current) return;
-        setIsSending(false);
-        closeOwnRoute();
+        failed(error);
       },
       {
         body: new SendDreamAnalyzeRequest(start.dreamInput).toJson(),
@@ -80,8 +83,8 @@ export function DreamLoadingScreen() {
       },
     )
       .then(() => {
-        // A refused token answers neither way; the screen must still be left somehow.
-        if (!answered && mounted.current) setIsSending(false);
+        // Refused rights answer neither way: the dream was not taken, as after any failure.
+        if (!answered) failed('Request ended without an answer');
       })
       .catch((error: unknown) => console.log(String(error)));
     // The dream is sent once, when the screen opens.
@@ -92,8 +95,7 @@ export function DreamLoadingScreen() {
     if (isSending || isLeaving.current) return;
     isLeaving.current = true;
     dreamBloc.add(new DreamAnalysisCompletedEvent());
-    tabBarBloc.add(new ChangeTab(2));
-    void NavigatorService.instance.navigateAndReplaceWith('/tabBar');
+    void returnToTab(2);
   };
 
   return (

@@ -199,8 +199,8 @@ describe('FortuneTellingScreen', () => {
     act(() => bloc.add(new FortuneTellingCompletedEvent(true)));
     await act(async () => {});
     expect(stackNames()).toEqual(['/tabBar', '/palmistryLoadingScreen']);
-    act(() => void service.navigateAndReplaceWith('/tabBar'));
-    await waitFor(() => expect(stackNames()).toEqual(['/tabBar', '/tabBar', 'modalBottomSheet']));
+    act(() => void service.returnToTabs());
+    await waitFor(() => expect(stackNames()).toEqual(['/tabBar', 'modalBottomSheet']));
     await act(async () => {});
     expect(screen.getAllByTestId('notificationOfferSheet')).toHaveLength(1);
     // Skipped, so the offer ends within the test rather than when the app is taken down after it.

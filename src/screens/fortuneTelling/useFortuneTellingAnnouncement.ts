@@ -11,9 +11,9 @@ const answered = new WeakSet<FortuneTellingState>();
 
 /**
  * The news that a palm (true) or face (false) reading was sent, for the tab on the tab bar on top. A waiting screen
- * announces it just before it puts a new tab bar in place, so the holder's state is read as the tab mounts and on
- * every later state; tabs of tab bars buried beneath never answer. `isReady` holds the answer back until the tab
- * can act on it.
+ * announces it just before a new tab bar takes the stack, so the holder's state is read as the tab mounts and on
+ * every later state; the tab of a tab bar buried beneath the waiting screen never answers. `isReady` holds the
+ * answer back until the tab can act on it.
  */
 export function useFortuneTellingAnnouncement(isReady: boolean, onAnnouncement: (isPalmistry: boolean) => void): void {
   const state = useBlocState(useFortuneTellingBloc());

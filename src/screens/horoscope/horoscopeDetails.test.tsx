@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
 
+import { AppFonts } from '@/helpers/providers/appFonts';
 import { AppTestProviders } from '@/helpers/providers/appTestProviders';
 
 import { HoroscopeDetails } from './horoscopeDetails';
@@ -56,6 +58,17 @@ describe('HoroscopeDetails', () => {
     expect(screen.getByText(banner)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(3000));
     expect(screen.queryByText(banner)).toBeNull();
+  });
+
+  it('draws the headings of a period in white with the white glow, its paragraphs in light white', () => {
+    renderDetails(['', '', '', '', ''], ['', '## Your day\n\n### Love\n\nCalm words.', '', '', '']);
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    const glow = { textShadowColor: '#FFFFFF80', textShadowRadius: 8, textShadowOffset: { width: 0, height: 0 } };
+    // The test window is 750 wide, so a design size doubles.
+    expect(styleOf('Your day')).toMatchObject({ fontFamily: AppFonts.outfitSemiBold, fontSize: 40, color: '#FFFFFFFF', ...glow });
+    expect(styleOf('Love')).toMatchObject({ fontFamily: AppFonts.outfitMedium, fontSize: 32, color: '#FFFFFFFF', ...glow });
+    expect(styleOf('Calm words.')).toMatchObject({ fontFamily: AppFonts.outfitLight, fontSize: 28, color: '#FFFFFFFF' });
+    expect(styleOf('Calm words.').textShadowRadius).toBeUndefined();
   });
 
   it('names the period selected when the clipboard has taken the text', async () => {

@@ -37,6 +37,12 @@ export function HoroscopeDetails({ subtitles, contents }: HoroscopeDetailsProps)
     setSelectedIndex(index);
   };
 
+  const markdownStyles = {
+    paragraph: { fontFamily: AppFonts.outfitLight, fontSize: sp(14), color: AppColors.whiteColor },
+    heading2: { fontFamily: AppFonts.outfitSemiBold, fontSize: sp(20), color: AppColors.whiteColor, ...whiteGlow },
+    heading3: { fontFamily: AppFonts.outfitMedium, fontSize: sp(16), color: AppColors.whiteColor, ...whiteGlow },
+  };
+
   const subtitle = subtitles[selectedIndex] ?? '';
   const content = contents[selectedIndex] ?? '';
   const copy = async () => {
@@ -56,7 +62,7 @@ export function HoroscopeDetails({ subtitles, contents }: HoroscopeDetailsProps)
       ) : null}
       {content.length > 0 ? (
         <Pressable testID="periodText" onPress={() => void copy()}>
-          <MarkdownView markdown={content} />
+          <MarkdownView markdown={content} styles={markdownStyles} />
         </Pressable>
       ) : null}
     </View>

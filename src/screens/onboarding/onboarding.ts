@@ -1,6 +1,8 @@
 import type { AppLocalizations } from '@/gen_l10n/appLocalizations';
 import { tr } from '@/helpers/lang/tr';
 
+import { onboardingBackgroundPicture } from './components/onboardingBackground';
+
 /** One intro page: its picture and its texts in the active language. */
 interface Onboarding {
   readonly image: string;
@@ -8,11 +10,16 @@ interface Onboarding {
   readonly description: string;
 }
 
+const pagePictures = ['assets/images/onboarding_1.svg', 'assets/images/onboarding_2.svg', 'assets/images/onboarding_3.svg'] as const;
+
+/** Every picture the intro draws: its pages' and the background behind them. */
+export const onboardingPictures: readonly string[] = [...pagePictures, onboardingBackgroundPicture];
+
 /** The three intro pages, built for the active language each time they are drawn. */
 export function onboardingPages(l10n: AppLocalizations): readonly Onboarding[] {
   return [
     {
-      image: 'assets/images/onboarding_1.svg',
+      image: pagePictures[0],
       title: tr(l10n, 'Cosmic guidance', 'Kosmische Führung'),
       description: tr(
         l10n,
@@ -21,7 +28,7 @@ export function onboardingPages(l10n: AppLocalizations): readonly Onboarding[] {
       ),
     },
     {
-      image: 'assets/images/onboarding_2.svg',
+      image: pagePictures[1],
       title: tr(l10n, 'Unlock secrets', 'Geheimnisse enthüllen'),
       description: tr(
         l10n,
@@ -30,7 +37,7 @@ export function onboardingPages(l10n: AppLocalizations): readonly Onboarding[] {
       ),
     },
     {
-      image: 'assets/images/onboarding_3.svg',
+      image: pagePictures[2],
       title: tr(l10n, 'Expert curated AI', 'Von Experten kuratierte KI'),
       description: tr(
         l10n,

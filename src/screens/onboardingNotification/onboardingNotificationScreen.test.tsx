@@ -9,6 +9,7 @@ import { AppNavigator } from '@/helpers/navigation/appNavigator';
 import { NavigationRoutes } from '@/helpers/navigation/navigationRoutes';
 import { useRouteArguments } from '@/helpers/navigation/routeArguments';
 import { AppTestProviders } from '@/helpers/providers/appTestProviders';
+import { waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { wheelTurn } from '@/screens/onboarding/testing/stepTestDoubles';
 
@@ -193,6 +194,7 @@ describe('OnboardingNotificationScreen', () => {
   it('ignores a granted permission on return once the sheet was dismissed', async () => {
     await openStep();
     await openSheet();
+    await waitForSheetsAtRest();
     fireEvent.press(screen.getByTestId('modalBottomSheetBarrier'));
     await act(async () => undefined);
     expect(screen.queryByTestId('notificationPermissionSheet')).toBeNull();

@@ -62,7 +62,7 @@ describe('DeleteAccountModal', () => {
   });
 
   it.each([{ isUserDeleted: true }, { isUserDeleted: false }, {}])(
-    'after the answer %j empties persons, then the user box, and puts the intro in place of the sheet',
+    'after the answer %j empties persons, then the user box, and leaves the intro alone on the stack',
     async (answer) => {
       await openDelete();
       await tap('deleteReason-dont_like_it');
@@ -70,7 +70,7 @@ describe('DeleteAccountModal', () => {
       await heldRequests[0]!.answer(answer);
       expect(storeLog).toEqual(['clear persons', 'clear user']);
       expect(settingsStore.size).toBe(0);
-      expect(stack()).toEqual(['home', 'sheet', '/onboardingInitial']);
+      expect(stack()).toEqual(['/onboardingInitial']);
     },
   );
 
@@ -83,7 +83,7 @@ describe('DeleteAccountModal', () => {
     await heldRequests[0]!.answer({ isUserDeleted: true });
     expect(settingsStore.size).toBe(0);
     // The settings menu, which the user had gone back to, gives way to the intro.
-    expect(stack()).toEqual(['home', '/onboardingInitial']);
+    expect(stack()).toEqual(['/onboardingInitial']);
   });
 
   it('shows the intro once when two requests both succeed', async () => {
@@ -93,7 +93,7 @@ describe('DeleteAccountModal', () => {
     await tap('deleteContinueButton');
     await heldRequests[0]!.answer({ isUserDeleted: true });
     await heldRequests[1]!.answer({ isUserDeleted: true });
-    expect(stack()).toEqual(['home', 'sheet', '/onboardingInitial']);
+    expect(stack()).toEqual(['/onboardingInitial']);
   });
 
   it('closes its own sheet and keeps the store when the deletion fails', async () => {

@@ -16,14 +16,14 @@ export interface DeletingSheet {
 }
 
 /**
- * The intro takes the top route's place. While the sheet is shown that is the sheet itself; once the user has closed
- * it, it is whatever they went on to, which must not stay in front with an empty store and no token to read with.
- * A second deletion's answer finds the intro already shown and leaves it.
+ * The intro takes the whole stack: the deleted user's tab bar and sheets end with it, so the next first run ends on
+ * one tab bar. Whatever the user went on to after closing the sheet goes too, since it would have an empty store
+ * and no token to read with. A second deletion's answer finds the intro already shown and leaves it.
  */
 function startOver(): void {
   const navigator = NavigatorService.instance;
   if (navigator.navigatorKey.getCurrentRoute()?.name === introRouteName) return;
-  void navigator.navigateAndReplaceWith(introRouteName);
+  void navigator.navigateAndReplaceAllWith(introRouteName);
 }
 
 /**

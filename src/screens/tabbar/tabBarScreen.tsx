@@ -26,7 +26,8 @@ export function TabBarScreen() {
   useBlocState(bloc);
   const [selectedIndex, setSelectedIndex] = useState(() => bloc.state.tabIndex);
   const [shownIndex, setShownIndex] = useState(() => bloc.state.tabIndex);
-  // Returning to a tab pushes a new tab bar over the old ones; only the one on top follows the holder.
+  // A tab bar buried under a flow's screens stays as it is: the tab a finished flow selects is for the new tab bar
+  // that takes the whole stack.
   const isTopScreen = useIsTopScreen();
   useBlocListener(bloc, (state) => {
     if (isTopScreen) setShownIndex(state.tabIndex);

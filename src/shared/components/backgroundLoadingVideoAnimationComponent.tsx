@@ -1,15 +1,16 @@
 import type { VideoPlayer } from 'expo-video';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { animationModule } from '@/constants/animationModules';
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 
 import { useVideoBloc } from '@/helpers/providers/appScope';
 
 import { useBlocState } from '@/blocs/blocHooks';
 import { VideoReady } from '@/blocs/video/videoState';
 
+import { useBackgroundVideoStart } from './backgroundVideoStart';
 import { LottieView } from './lottie/lottieView';
 
 // The player module is loaded once a video is ready to show, not by every screen that can show one.
@@ -24,7 +25,7 @@ export function BackgroundLoadingVideoAnimationComponent() {
 
   const plain = <View style={styles.plain} testID="backgroundPlain" />;
   if (!player) return plain;
-  const stars = assetModule(starsPath);
+  const stars = animationModule(starsPath);
   return (
     <View style={StyleSheet.absoluteFill} testID="backgroundVideo">
       <Suspense fallback={plain}>
@@ -38,11 +39,13 @@ export function BackgroundLoadingVideoAnimationComponent() {
 }
 
 function BackgroundVideo({ player }: { player: VideoPlayer }) {
-  // A browser player starts only once a view shows it; on a device this finds it already playing.
-  useEffect(() => {
-    if (!player.playing) player.play();
-  }, [player]);
-  return <VideoView player={player} contentFit="fill" nativeControls={false} style={styles.video} />;
+  const box = useRef<View>(null);
+  useBackgroundVideoStart(player, box);
+  return (
+    <View ref={box} style={StyleSheet.absoluteFill}>
+      <VideoView player={player} contentFit="fill" nativeControls={false} style={styles.video} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

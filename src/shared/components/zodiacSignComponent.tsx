@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { animationModule } from '@/constants/animationModules';
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
@@ -22,7 +22,7 @@ const white: readonly [number, number, number] = [1, 1, 1];
 /** A sign's animation, washed white, on the sign disc with its glow. */
 export function ZodiacSignComponent({ animationPath, isStatic }: ZodiacSignComponentProps) {
   const { r } = useScaler();
-  const source = assetModule(animationPath);
+  const source = animationModule(animationPath);
   const washed = useMemo(() => (typeof source === 'object' ? washLottie(source, white, 0.4) : undefined), [source]);
   // A disc and its glow stay round on screens of any proportion, so both sides scale by the smaller factor.
   const disc = { width: r(160), height: r(160) };

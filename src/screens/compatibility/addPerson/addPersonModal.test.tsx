@@ -13,7 +13,7 @@ import { backEndAnswering, heldAnswer, memoryStore, success } from '../testing/c
 import { renderRoute } from '../testing/renderWithNavigator';
 
 jest.mock('@/helpers/hive/hiveManager', () => jest.requireActual('@/screens/compatibility/testing/compatibilityTestDoubles').memoryHiveManager);
-jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockIds.count}` }));
+jest.mock('@/utils/randomUuid', () => ({ randomUuid: () => `uuid-${++mockIds.count}` }));
 const mockIds = { count: 0 };
 
 type Field = 'name' | 'birthDate' | 'birthTime' | 'birthPlace' | 'gender';

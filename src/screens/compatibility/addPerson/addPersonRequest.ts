@@ -1,6 +1,5 @@
-import { randomUUID } from 'expo-crypto';
-
 import { AddPersonModel } from '@/helpers/hive/records/addPersonModel';
+import { randomUuid } from '@/utils/randomUuid';
 import { Utils } from '@/utils/utils';
 
 import { PersonBirthRequest } from '../models/personBirthRequest';
@@ -27,7 +26,7 @@ export const signsRequestOf = (entered: EnteredPerson): PersonBirthRequest =>
 /** The person to store, under a new random id, with the signs the back-end determined ("" for a missing one). */
 export function storedPersonOf(entered: EnteredPerson, request: PersonBirthRequest, signs: SelectPersonZodiacModel): AddPersonModel {
   return new AddPersonModel(
-    randomUUID(),
+    randomUuid(),
     entered.name,
     entered.birthDate,
     entered.birthTime,

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { animationModule } from '@/constants/animationModules';
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 import type { ZodiacSignDetails } from '@/constants/zodiacSignDetails';
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
@@ -19,7 +19,7 @@ export function ZodiacSection({ sign }: { readonly sign: ZodiacSignDetails | nul
   const l10n = useAppLocalizations();
   const { w, h, r, sp } = useScaler();
   const path = sign?.animationPath;
-  const source = path === undefined ? undefined : assetModule(path);
+  const source = path === undefined ? undefined : animationModule(path);
   const washed = useMemo(() => (typeof source === 'object' ? washLottie(source, white, 0.8) : undefined), [source]);
   return (
     <View style={[styles.column, { width: w(96), height: h(130) }]}>

@@ -104,10 +104,12 @@ describe('CompatibilityResultScreen', () => {
     const add = jest.spyOn(TabBarNavigationBloc.prototype, 'add');
     backEndAnswering({ '/compatibility': success(answer) });
     await openResult('a');
+    await waitForSheetsAtRest();
     fireEvent.press(screen.getByTestId('modalBottomSheetBarrier'));
     expect(stackNames()).toEqual(['home', '/compatibilityResultScreen', 'modalBottomSheet']);
     await act(async () => close());
-    expect(stackNames()).toEqual(['home', '/tabBar']);
+    // One tab bar takes the place of the whole flow.
+    expect(stackNames()).toEqual(['/tabBar']);
     expect(add.mock.calls.every(([event]) => (event as { tabIndex: number }).tabIndex === 1)).toBe(true);
     expect(add).toHaveBeenCalled();
   });

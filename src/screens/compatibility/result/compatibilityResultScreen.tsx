@@ -1,17 +1,15 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { animationModule } from '@/constants/animationModules';
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { useCloseOwnRoute } from '@/helpers/navigation/ownRoute';
+import { useReturnToTab } from '@/helpers/navigation/returnToTab';
 import { useRouteArguments } from '@/helpers/navigation/routeArguments';
 import { useSystemBack } from '@/helpers/navigation/systemBack';
-import { useTabBarNavigationBloc } from '@/helpers/providers/appScope';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
-
-import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
 
 import { BackgroundLoadingVideoAnimationComponent } from '@/shared/components/backgroundLoadingVideoAnimationComponent';
 import { LottieView } from '@/shared/components/lottie/lottieView';
@@ -27,16 +25,12 @@ const successAnimation = 'assets/animations/compatibility_loading_success_animat
 /** Has the picked person analysed while an animation plays, then shows the analysis in a sheet. */
 export function CompatibilityResultScreen() {
   const { w } = useScaler();
-  const tabBloc = useTabBarNavigationBloc();
+  const returnToTab = useReturnToTab();
   const closeOwnRoute = useCloseOwnRoute();
   const personId = selectedPersonIdOf(useRouteArguments());
   // The waiting screen offers no way back; once the result sheet is above it, the sheet has the back key.
   useSystemBack(() => true);
 
-  const toCompatibilityTab = () => {
-    tabBloc.add(new ChangeTab(1));
-    void NavigatorService.instance.navigateAndReplaceWith('/tabBar');
-  };
   const shown = useRef<AnalysisProgress | null>(null);
   // A sheet that ends after this screen has gone (the whole stack replaced) leads nowhere.
   const mounted = useRef(true);
@@ -71,15 +65,16 @@ export function CompatibilityResultScreen() {
         isDismissible: false,
         isScrollControlled: true,
       })
-      // However the sheet goes (its close icon, a drag, the back key), the compatibility tab takes this screen's place.
+      // However the sheet goes (its close icon, a drag, the back key), a new tab bar on the compatibility tab takes the
+      // place of this screen and of every screen the flow left beneath it.
       .then(() => {
-        if (mounted.current) toCompatibilityTab();
+        if (mounted.current) void returnToTab(1);
       });
   });
 
   const isSuccess = progress.kind === 'success';
   const animationPath = isSuccess ? successAnimation : loadingAnimation;
-  const source = assetModule(animationPath);
+  const source = animationModule(animationPath);
   return (
     <View style={styles.page} testID="compatibilityResultScreen">
       <BackgroundLoadingVideoAnimationComponent />

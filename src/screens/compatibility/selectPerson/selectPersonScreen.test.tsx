@@ -46,9 +46,10 @@ const selectedNames = () =>
   screen.queryAllByRole('button', { selected: true }).map((tile) => String(tile.props.testID).replace('personTile ', ''));
 const isCheckActive = () =>
   StyleSheet.flatten(screen.getByTestId('selectPersonCheckButton').props.style).backgroundColor !== AppColors.greyColor;
+const swipeableOf = (id: string) =>
+  screen.UNSAFE_getAllByType(ReanimatedSwipeable).find((swipeable) => swipeable.props.testID === `personSwipe ${id}`);
 const swipeAway = async (id: string) => {
-  const tile = screen.UNSAFE_getAllByType(ReanimatedSwipeable).find((swipeable) => swipeable.props.testID === `personSwipe ${id}`);
-  await act(async () => tile?.props.onSwipeableOpen('left'));
+  await act(async () => swipeableOf(id)?.props.onSwipeableOpen('left'));
 };
 
 describe('SelectPersonScreen', () => {
@@ -93,6 +94,17 @@ describe('SelectPersonScreen', () => {
     expect(memoryStore.persons.map((stored) => stored.name)).toEqual(left);
     expect(screen.queryAllByTestId(/^personTile /).map((tile) => String(tile.props.testID).slice(11))).toEqual(left);
     expect(selectedNames()).toEqual(picked);
+  });
+
+  it('takes a press that ends while its tile is swiped or moves back for no tap, and one after for a tap', async () => {
+    await openScreen(person('a', 'Ada'), person('b', 'Bea'));
+    const ada = screen.getByTestId('personTile Ada');
+    act(() => swipeableOf('a')?.props.onSwipeableOpenStartDrag('right'));
+    fireEvent.press(ada);
+    expect(selectedNames()).toEqual(['Bea']);
+    act(() => swipeableOf('a')?.props.onSwipeableClose('left'));
+    fireEvent.press(ada);
+    expect(selectedNames()).toEqual(['Ada']);
   });
 
   it('keeps a swiped person listed when the store cannot remove it', async () => {

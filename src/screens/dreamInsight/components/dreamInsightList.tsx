@@ -11,19 +11,20 @@ import { NetworkManager } from '@/helpers/network/networkManager';
 import { useBuildRead } from '@/helpers/network/useBuildRead';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
-import { readingTimeLeftMs } from '@/utils/readingWait';
 
 import { EmptyResultsState } from '@/shared/components/emptyResultsState';
 
-import { asWrittenDate, splitDreams } from '../dreamJournal';
-import type { DreamInsight } from '../models/dreamInsight';
+import { asWrittenDate, type DreamJournal, splitDreams } from '../dreamJournal';
 import { DreamInsightResponse } from '../models/dreamInsightResponse';
 
 import { InProgressInsightTile } from './inProgressInsightTile';
 import { JournalInsightTile } from './journalInsightTile';
 
-const getDreamAnalysis = () =>
-  NetworkManager.request(NetworkAPI.getDreamAnalysis, DreamInsightResponse.fromJson, (error) => console.log(error));
+/** The user's dreams, split by their wait at the moment the answer arrives. */
+async function getDreamAnalysis(): Promise<DreamJournal | undefined> {
+  const answer = await NetworkManager.request(NetworkAPI.getDreamAnalysis, DreamInsightResponse.fromJson, (error) => console.log(error));
+  return answer && splitDreams(answer.dreamInterpretations, new Date());
+}
 
 interface DreamInsightListProps {
   /** Changes with every draw of the tab; each draw fetches the dreams afresh. */
@@ -43,29 +44,28 @@ export function DreamInsightList({ drawCount, redraw }: DreamInsightListProps) {
       </View>
     );
   }
-  const dreams = read.kind === 'record' ? read.record.dreamInterpretations : [];
+  const dreams = read.kind === 'record' ? read.record : undefined;
+  const isEmpty = !dreams || (dreams.inProgress.length === 0 && dreams.journal.length === 0);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={[styles.column, { paddingBottom: h(30) }]}>
-      {dreams.length === 0 ? <EmptyJournal /> : <DreamSections dreams={dreams} redraw={redraw} />}
+      {isEmpty ? <EmptyJournal /> : <DreamSections dreams={dreams} redraw={redraw} />}
     </ScrollView>
   );
 }
 
-function DreamSections({ dreams, redraw }: { dreams: readonly DreamInsight[]; redraw: () => void }) {
+function DreamSections({ dreams: { inProgress, journal }, redraw }: { dreams: DreamJournal; redraw: () => void }) {
   const l10n = useAppLocalizations();
   const { h } = useScaler();
-  const now = new Date();
-  const { inProgress, journal } = splitDreams(dreams, now);
   return (
     <>
       {inProgress.length > 0 ? (
         <>
           <SectionTitle text={tr(l10n, 'In Progress', 'Im Gange')} />
-          {inProgress.map((dream, index) => (
-            <View key={index} style={{ marginBottom: h(10) }}>
+          {inProgress.map(({ reading: dream, key, remainingMs }) => (
+            <View key={key} style={{ marginBottom: h(10) }}>
               <InProgressInsightTile
                 dreamText={dream.dreamText}
-                remainingTime={readingTimeLeftMs(dream.triggerTime.instant, new Date())}
+                remainingTime={remainingMs}
                 onCountdownEnd={redraw}
               />
             </View>
@@ -76,10 +76,10 @@ function DreamSections({ dreams, redraw }: { dreams: readonly DreamInsight[]; re
       {journal.length > 0 ? (
         <>
           <SectionTitle text={tr(l10n, 'Journal', 'Tagebuch')} />
-          {journal.map((dream, index) => {
+          {journal.map(({ reading: dream, key }) => {
             const date = asWrittenDate(dream.triggerTime);
             return (
-              <View key={index} style={{ marginBottom: h(10) }}>
+              <View key={key} style={{ marginBottom: h(10) }}>
                 <JournalInsightTile
                   triggerDate={date}
                   dayText={DateExtension.toDayString(date)}

@@ -86,12 +86,12 @@ describe('runCaptureAttempt', () => {
       [...taken, 'recompress 90', 'length', 'upload file:///documents/palmistry/IMG_7_compressed.jpg', 'waiting screen', 'release'],
     ],
     [
-      'a photo no quality brings under the limit is not sent and the screen stays',
+      'a photo no quality brings under the limit is not sent and goes back',
       { photoLength: photoSizeLimit + 1, copyLength: photoSizeLimit + 1 },
-      [...taken, ...[90, 80, 70, 60, 50, 40, 30, 20, 10, 0].flatMap((quality) => [`recompress ${quality}`, 'length']), 'release'],
+      [...taken, ...[90, 80, 70, 60, 50, 40, 30, 20, 10, 0].flatMap((quality) => [`recompress ${quality}`, 'length']), 'leave', 'release'],
     ],
     ['a refused upload goes back', { upload: 'refused' }, [...taken, 'upload file:///documents/palmistry/IMG_7.jpg', 'leave', 'release']],
-    ['an unauthorised upload stays', { upload: 'unauthorised' }, [...taken, 'upload file:///documents/palmistry/IMG_7.jpg', 'release']],
+    ['an unauthorised upload goes back', { upload: 'unauthorised' }, [...taken, 'upload file:///documents/palmistry/IMG_7.jpg', 'leave', 'release']],
     ['a still that fails goes back', { failAt: 'takePicture' }, ['reinitialise', 'folder palmistry', 'takePicture', 'leave', 'release']],
     ['a folder that cannot be made goes back', { failAt: 'folder palmistry' }, ['reinitialise', 'folder palmistry', 'leave', 'release']],
     ['a camera released by an earlier attempt goes back', { released: true }, ['reinitialise', 'leave', 'release']],
@@ -101,9 +101,18 @@ describe('runCaptureAttempt', () => {
     expect(run.steps).toEqual(steps);
   });
 
-  it('logs the failure and the refusal text', async () => {
-    await attempt({ failAt: 'keep' }).run;
-    await attempt({ upload: 'refused' }).run;
-    expect(jest.mocked(console.log).mock.calls).toEqual([['keep failed'], ['The photo must be a JPEG image']]);
+  it.each<[string, Parameters<typeof attempt>[0], unknown[][]]>([
+    ['a failure', { failAt: 'keep' }, [['keep failed']]],
+    ['a refusal', { upload: 'refused' }, [['The photo must be a JPEG image']]],
+    // Leaving at once adds no line of its own.
+    ['an unauthorised upload', { upload: 'unauthorised' }, []],
+    [
+      'a photo no quality brings under the limit',
+      { photoLength: photoSizeLimit + 1, copyLength: photoSizeLimit + 1 },
+      [[`size ${photoSizeLimit + 1}`], ...Array.from({ length: 10 }, () => ['compressing'])],
+    ],
+  ])('logs for %s exactly its own lines', async (_case, setting, lines) => {
+    await attempt(setting).run;
+    expect(jest.mocked(console.log).mock.calls).toEqual(lines);
   });
 });

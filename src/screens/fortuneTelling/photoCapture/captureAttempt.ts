@@ -25,7 +25,9 @@ interface CaptureAttempt {
 
 /**
  * One tap of the shutter: a still, made small enough, uploaded. A failure on the way goes back and is logged; an
- * upload the back-end refuses is logged and goes back. Whatever happened, the camera is released at the end.
+ * upload the back-end refuses is logged and goes back. Whatever happened, the camera is released at the end, and a
+ * released camera cannot take another photo: so a photo that no quality brings under the limit, and an upload that
+ * ends with no answer either way (refused rights), go back at once too, as the next tap of the shutter would.
  */
 export async function runCaptureAttempt({ kind, camera, files, leave, checkAndNavigate }: CaptureAttempt): Promise<void> {
   try {
@@ -33,16 +35,24 @@ export async function runCaptureAttempt({ kind, camera, files, leave, checkAndNa
     await files.prepareFolder(kind.folderName);
     const photo = await files.keepPhoto(await camera.takePicture(), kind.folderName);
     const sendable = await compressImage(photo, photoSizeLimit, files, kind.logLines);
-    if (sendable !== undefined) {
-      await kind.upload(
-        sendable,
-        (text) => {
-          console.log(text);
-          leave();
-        },
-        checkAndNavigate,
-      );
+    if (sendable === undefined) {
+      leave();
+      return;
     }
+    let isAnswered = false;
+    await kind.upload(
+      sendable,
+      (text) => {
+        isAnswered = true;
+        console.log(text);
+        leave();
+      },
+      () => {
+        isAnswered = true;
+        checkAndNavigate();
+      },
+    );
+    if (!isAnswered) leave();
   } catch (error) {
     leave();
     console.log(failureText(error));

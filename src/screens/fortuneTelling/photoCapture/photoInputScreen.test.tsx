@@ -39,12 +39,14 @@ jest.mock('expo-camera', () => {
   };
 });
 jest.mock('./availableCameras', () => ({ availableCameras: async () => mockCameras.list }));
+/** The length of every photo file and of every recompressed copy. */
+const mockFiles = { length: 1000 };
 jest.mock('./photoFiles', () => ({
   photoFiles: {
     prepareFolder: async () => undefined,
     keepPhoto: async (path: string) => path,
-    byteLength: async () => 1000,
-    recompress: async () => undefined,
+    byteLength: async () => mockFiles.length,
+    recompress: async (_source: string, target: string) => target,
   },
 }));
 jest.mock('@/helpers/network/networkManager', () => ({
@@ -91,6 +93,7 @@ beforeEach(() => {
   mockCameras.list = [{ lensDirection: 'back' }, { lensDirection: 'front' }];
   mockStills.length = 0;
   mockFacings.length = 0;
+  mockFiles.length = 1000;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -161,16 +164,22 @@ describe('camera screens', () => {
     expect(stackNames()).toEqual(stack);
   });
 
-  it('cannot open a released camera again: after an attempt that stays, the next shutter tap goes back', async () => {
+  // The attempt has released the camera, which cannot take another photo: the screen goes rather than stay dark.
+  it.each([
+    ['the back-end refuses the rights (no answer either way)', 1000, []],
+    [
+      'no quality brings the photo under the limit',
+      8_388_609,
+      [['palm dosya boyutu 8388609'], ...Array.from({ length: 10 }, () => ['palm compress sıkıştırmaya girdi'])],
+    ],
+  ])('goes back at once when %s, with no line of its own', async (_case, length, lines) => {
+    mockFiles.length = length;
     await openCamera('/palmistryInputScreen');
     fireEvent.press(screen.getByTestId('shutter'));
     await settle();
-    await act(async () => mockUpload.settle(null));
-    expect(stackNames()).toEqual(['home', '/palmistryInputScreen']);
-    expect(screen.queryByTestId('cameraPreview')).toBeNull();
-    fireEvent.press(screen.getByTestId('shutter'));
-    await settle();
-    expect(mockStills).toHaveLength(1);
+    if (length === 1000) await act(async () => mockUpload.settle(null));
+    expect(mockStills).toEqual(['back']);
     expect(stackNames()).toEqual(['home']);
+    expect(jest.mocked(console.log).mock.calls).toEqual(lines);
   });
 });

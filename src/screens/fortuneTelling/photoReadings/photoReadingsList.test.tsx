@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { NetworkAPI } from '@/helpers/network/networkAPI';
+import { AppFonts } from '@/helpers/providers/appFonts';
 import { AppTestProviders } from '@/helpers/providers/appTestProviders';
 
 import { PhotoReadingsList } from './photoReadingsList';
@@ -145,6 +146,34 @@ describe('PhotoReadingsList', () => {
     expect(onCountdownEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a tile through a redraw in the second before its end, and the end reads the list again', async () => {
+    // As the tab does: a countdown's end draws the tab again, which builds a new list and so reads afresh.
+    function Tab() {
+      const [redraws, setRedraws] = useState(0);
+      return <PhotoReadingsList key={redraws} isPalmistry onCountdownEnd={() => setRedraws((count) => count + 1)} />;
+    }
+    mockAnswers.set(NetworkAPI.getPalmistryReadings, { palmistry: [reading('hand', null, 2500)] });
+    render(
+      <AppTestProviders>
+        <Tab />
+      </AppTestProviders>,
+    );
+    await act(async () => undefined);
+    // The wait ends at 2.5 s; the tile, started at 0:02, ends at 3 s. A rotation comes in between.
+    tick(2.7);
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width: window.height, height: window.width }, screen: window }));
+    expect(screen.getByTestId('tileCountdown')).toHaveTextContent('0:00');
+    expect(screen.queryByText('no content for now.')).toBeNull();
+    mockAnswers.set(NetworkAPI.getPalmistryReadings, { palmistry: [reading('hand', null, 2500, 'Warm and steady.')] });
+    tick(0.3);
+    await act(async () => undefined);
+    expect(mockReads).toEqual([NetworkAPI.getPalmistryReadings, NetworkAPI.getPalmistryReadings]);
+    expect(screen.queryByTestId('inProgressTile')).toBeNull();
+    expect(screen.getByText('Warm and steady.')).toBeTruthy();
+    act(() => Dimensions.set({ window, screen: window }));
+  });
+
   it('cancels the tiles\' timers when the list goes', async () => {
     mockAnswers.set(NetworkAPI.getPalmistryReadings, { palmistry: [reading('hand', null, 90_000), reading('hand', null, 80_000)] });
     await showList(true);
@@ -180,7 +209,10 @@ describe('PhotoReadingsList', () => {
     render(<AppTestProviders>{mockSheets[0]?.()}</AppTestProviders>);
     expect(screen.getByTestId('photoReadingResultSheet')).toBeTruthy();
     expect(screen.getByText('PALMISTRY')).toBeTruthy();
-    expect(screen.getByText('Heart line')).toBeTruthy();
     expect(screen.getByText('Warm and steady.')).toBeTruthy();
+    // Third-level headings in medium white, with no glow.
+    const heading = StyleSheet.flatten(screen.getByText('Heart line').props.style);
+    expect(heading).toMatchObject({ fontFamily: AppFonts.outfitMedium, fontSize: 32, color: '#FFFFFFFF' });
+    expect(heading.textShadowRadius).toBeUndefined();
   });
 });

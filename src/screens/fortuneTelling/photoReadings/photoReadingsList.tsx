@@ -7,8 +7,7 @@ import { tr } from '@/helpers/lang/tr';
 import { useBuildRead } from '@/helpers/network/useBuildRead';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
-import { readingTimeLeftMs } from '@/utils/readingWait';
-import { splitByReadingWait } from '@/utils/splitByReadingWait';
+import { type SplitReadings, splitByReadingWait } from '@/utils/splitByReadingWait';
 
 import { ReadingsEmptyState } from '@/screens/fortuneTelling/components/readingsEmptyState';
 
@@ -26,6 +25,14 @@ interface PhotoReadingsListProps {
   readonly onCountdownEnd: () => void;
 }
 
+const photoReadingKey = ({ triggerTime, photoUrl }: PhotoReadingItem): string => `${triggerTime.instant.toISOString()} ${photoUrl ?? ''}`;
+
+/** The readings of the kind, split by their wait at the moment the answer arrives. */
+async function readSplit(kind: ReadingListKind): Promise<SplitReadings<PhotoReadingItem> | undefined> {
+  const readings = await kind.fetchReadings();
+  return readings && splitByReadingWait(readings, new Date(), photoReadingKey);
+}
+
 /**
  * The palm or face area of the fortune-telling tab: the readings read once per mount, those still in their wait
  * in a two-column grid of countdowns, the done ones below in a column, latest first in both.
@@ -33,7 +40,7 @@ interface PhotoReadingsListProps {
 export function PhotoReadingsList({ isPalmistry, onCountdownEnd }: PhotoReadingsListProps) {
   const { h } = useScaler();
   const kind = isPalmistry ? palmistryReadingList : faceReadingList;
-  const state = useBuildRead(kind.fetchReadings, kind);
+  const state = useBuildRead(() => readSplit(kind), kind);
   if (state.kind === 'waiting') {
     return (
       <View style={[styles.waiting, { padding: h(20) }]}>
@@ -42,37 +49,35 @@ export function PhotoReadingsList({ isPalmistry, onCountdownEnd }: PhotoReadings
     );
   }
   if (state.kind === 'failed') return <Text style={styles.error}>{`Error: ${state.error}`}</Text>;
-  if (state.kind === 'none' || state.record.length === 0) return <ReadingsEmptyState />;
-  return <PhotoReadingGroups kind={kind} readings={state.record} onCountdownEnd={onCountdownEnd} />;
+  if (state.kind === 'none' || (state.record.inProgress.length === 0 && state.record.done.length === 0)) return <ReadingsEmptyState />;
+  return <PhotoReadingGroups kind={kind} split={state.record} onCountdownEnd={onCountdownEnd} />;
 }
 
 interface PhotoReadingGroupsProps {
   readonly kind: ReadingListKind;
-  readonly readings: readonly PhotoReadingItem[];
+  readonly split: SplitReadings<PhotoReadingItem>;
   readonly onCountdownEnd: () => void;
 }
 
-function PhotoReadingGroups({ kind, readings, onCountdownEnd }: PhotoReadingGroupsProps) {
+function PhotoReadingGroups({ kind, split: { inProgress, done }, onCountdownEnd }: PhotoReadingGroupsProps) {
   const l10n = useAppLocalizations();
   const { w, h } = useScaler();
-  const { inProgress, done } = splitByReadingWait(readings, new Date());
   const gap = <View style={{ height: h(10) }} />;
-  const now = new Date();
   const rows = Array.from({ length: Math.ceil(inProgress.length / 2) }, (_, row) => inProgress.slice(row * 2, row * 2 + 2));
   return (
     <View testID="photoReadings">
       {inProgress.length > 0 ? (
         <>
           <Heading text={tr(l10n, 'In Progress', 'Im Gange')} />
-          {rows.map((row, index) => (
-            <View key={index}>
+          {rows.map((row) => (
+            <View key={row[0]?.key}>
               <View style={styles.row} testID="inProgressRow">
-                {row.map((reading, column) => (
-                  <View key={column} style={{ marginHorizontal: w(5) }}>
+                {row.map(({ reading, key, remainingMs }) => (
+                  <View key={key} style={{ marginHorizontal: w(5) }}>
                     <FacePalmReadingsInProgressTile
                       kind={kind}
                       photoUrl={reading.photoUrl}
-                      remainingMs={readingTimeLeftMs(reading.triggerTime.instant, now)}
+                      remainingMs={remainingMs}
                       onCountdownEnd={onCountdownEnd}
                     />
                   </View>
@@ -87,8 +92,8 @@ function PhotoReadingGroups({ kind, readings, onCountdownEnd }: PhotoReadingGrou
         <>
           <Heading text={tr(l10n, 'Readings', 'Lesungen')} />
           <View style={{ paddingHorizontal: w(15) }}>
-            {done.map((reading, index) => (
-              <View key={index}>
+            {done.map(({ reading, key }) => (
+              <View key={key}>
                 <FacePalmReadingsCompletedTile
                   kind={kind}
                   photoUrl={reading.photoUrl}

@@ -28,7 +28,7 @@ jest.mock('@/helpers/navigation/systemBack', () => ({
 }));
 jest.mock('@/helpers/navigation/navigatorService', () => ({
   NavigatorService: {
-    instance: { navigateAndReplaceWith: async (name: string) => void mockMoves.push(`replace ${name}`) },
+    instance: { returnToTabs: async () => void mockMoves.push('return to the tabs') },
   },
 }));
 
@@ -102,12 +102,12 @@ describe('palm and face waiting screens', () => {
     ['palm', 'close', <PalmistryLoadingScreen key="palm" />, 'fortune true'],
     ['face', 'Confirm', <FaceReadingLoadingScreen key="face" />, 'fortune false'],
     ['face', 'close', <FaceReadingLoadingScreen key="face" />, 'fortune false'],
-  ])('the %s screen\'s %s sends its signal, selects tab 3, then puts a tab bar in its place', async (_kind, button, element, signal) => {
+  ])('the %s screen\'s %s sends its signal, selects tab 3, then returns to the tabs', async (_kind, button, element, signal) => {
     showScreen(element, { remainingTime: 30_000 });
     tick(40);
     const target = button === 'Confirm' ? screen.getByText('Confirm') : screen.getByTestId('waitingClose');
     await act(async () => fireEvent.press(target));
-    expect(mockMoves).toEqual([signal, 'tab 3', 'replace /tabBar']);
+    expect(mockMoves).toEqual([signal, 'tab 3', 'return to the tabs']);
   });
 
   it('refuses the system back action and leaves no timer running once closed', () => {

@@ -1,20 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { animationModule } from '@/constants/animationModules';
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
-import { NavigatorService } from '@/helpers/navigation/navigatorService';
+import { useReturnToTab } from '@/helpers/navigation/returnToTab';
 import { useRouteArguments } from '@/helpers/navigation/routeArguments';
 import { useSystemBack } from '@/helpers/navigation/systemBack';
 import { AppFonts } from '@/helpers/providers/appFonts';
-import { useFortuneTellingBloc, useTabBarNavigationBloc } from '@/helpers/providers/appScope';
+import { useFortuneTellingBloc } from '@/helpers/providers/appScope';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { readingWaitMs } from '@/utils/readingWait';
 
 import { FortuneTellingCompletedEvent } from '@/blocs/fortuneTelling/fortuneTellingEvent';
-import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
 
 import { BackgroundLoadingVideoAnimationComponent } from '@/shared/components/backgroundLoadingVideoAnimationComponent';
 import { CountdownCircle } from '@/shared/components/countdown/countdownCircle';
@@ -43,16 +42,15 @@ export function PhotoWaitingScreen({ kind }: { kind: WaitingKind }) {
   const routeArguments = useRouteArguments();
   const remainingMs = useCountdown(remainingTimeArgument(routeArguments) ?? readingWaitMs);
   const fortuneTellingBloc = useFortuneTellingBloc();
-  const tabBarNavigationBloc = useTabBarNavigationBloc();
+  const returnToTab = useReturnToTab();
   useSystemBack(() => true);
 
   const onConfirmed = async () => {
     fortuneTellingBloc.add(new FortuneTellingCompletedEvent(kind.isPalmistry));
-    tabBarNavigationBloc.add(new ChangeTab(fortuneTellingTabIndex));
-    await NavigatorService.instance.navigateAndReplaceWith('/tabBar');
+    await returnToTab(fortuneTellingTabIndex);
   };
 
-  const animation = assetModule(analyzingAnimation);
+  const animation = animationModule(analyzingAnimation);
   return (
     <View style={styles.screen} testID="photoWaitingScreen">
       <BackgroundLoadingVideoAnimationComponent />

@@ -5,7 +5,7 @@ import { TarotRepository } from '@/constants/tarotRepository';
 
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { NetworkManager, type RequestOptions } from '@/helpers/network/networkManager';
-import { renderNavigator, stackNames } from '@/helpers/providers/testNavigator';
+import { renderNavigator, stackNames, waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { TabBarNavigationBloc } from '@/blocs/tabBarNavigation/tabBarNavigationBloc';
 
@@ -84,7 +84,7 @@ describe('TarotResultScreen', () => {
     expect(sentBodies).toEqual([{ question: 'Where to?', card1: 'Knight of Cups', card2: 'The Lovers', card3: 'Death' }]);
   });
 
-  it('plays the animation after the answer, then shows the reading; its close button leaves a new tab bar on tab 3', async () => {
+  it('plays the animation after the answer, then shows the reading; its close button leaves one new tab bar on tab 3', async () => {
     answerWith('success');
     const tabs = new TabBarNavigationBloc();
     await openResult(tabs);
@@ -96,21 +96,22 @@ describe('TarotResultScreen', () => {
     expect(screen.getByText(/Where to\?/)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('tarotReadingSheetClose')));
     await screen.findByText('tab bar');
-    expect(stackNames()).toEqual(['home', '/tarotSelectCardsScreen', '/tarotResultScreen', '/tabBar']);
+    expect(stackNames()).toEqual(['/tabBar']);
     expect(tabs.state.tabIndex).toBe(3);
     expect(await isDeckWhole()).toBe(true);
   });
 
-  it('a barrier tap keeps the sheet; the back action closes it and puts a tab bar in place of the result', async () => {
+  it('a barrier tap keeps the sheet; the back action closes it and leaves one tab bar in place of the whole reading', async () => {
     answerWith('success');
     await openResult();
     fireEvent.press(screen.getByTestId('tarotAnimation'));
     await screen.findByTestId('tarotReadingSheet');
+    await waitForSheetsAtRest();
     fireEvent.press(screen.getByTestId('modalBottomSheetBarrier'));
     expect(screen.getByTestId('tarotReadingSheet')).toBeOnTheScreen();
     await act(async () => void backListeners[backListeners.length - 1]?.());
     await screen.findByText('tab bar');
-    expect(stackNames()).toEqual(['home', '/tarotSelectCardsScreen', '/tabBar']);
+    expect(stackNames()).toEqual(['/tabBar']);
   });
 
   it('refuses the back action while it waits', async () => {

@@ -1,19 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { animationModule } from '@/constants/animationModules';
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 import { TarotCardModel } from '@/constants/tarotCardModel';
 import { TarotRepository } from '@/constants/tarotRepository';
 
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { useCloseOwnRoute } from '@/helpers/navigation/ownRoute';
+import { useReturnToTab } from '@/helpers/navigation/returnToTab';
 import { useRouteArguments } from '@/helpers/navigation/routeArguments';
 import { useSystemBack } from '@/helpers/navigation/systemBack';
-import { useTabBarNavigationBloc } from '@/helpers/providers/appScope';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
-
-import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
 
 import { BackgroundLoadingVideoAnimationComponent } from '@/shared/components/backgroundLoadingVideoAnimationComponent';
 import { LottieView } from '@/shared/components/lottie/lottieView';
@@ -22,7 +20,7 @@ import { TarotReadingSheet } from './components/tarotReadingSheet';
 import { type TarotCardSlots, tarotSlotKeys } from './tarotCardSlots';
 import { sendTarotRequest } from './tarotResultService';
 
-const tarotAnimation = assetModule('assets/animations/tarot_loading_animation.json');
+const tarotAnimation = animationModule('assets/animations/tarot_loading_animation.json');
 const printFailure = (error: unknown) => console.log(`Tarot result: ${String(error)}`);
 
 interface TarotResultArguments {
@@ -46,7 +44,7 @@ function argumentsOf(routeArguments: unknown): TarotResultArguments | undefined 
 export function TarotResultScreen() {
   const { w } = useScaler();
   const routeArguments = useRouteArguments();
-  const tabBarNavigationBloc = useTabBarNavigationBloc();
+  const returnToTab = useReturnToTab();
   const closeOwnRoute = useCloseOwnRoute();
   const [interpretation, setInterpretation] = useState<string | null>(null);
   const [isResult, setResult] = useState(false);
@@ -64,8 +62,7 @@ export function TarotResultScreen() {
 
   const closingSteps = () => {
     cleanUpData().catch(printFailure);
-    tabBarNavigationBloc.add(new ChangeTab(3));
-    NavigatorService.instance.navigateAndReplaceWith('/tabBar').catch(printFailure);
+    returnToTab(3).catch(printFailure);
   };
 
   const openResultModal = () => {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { animationModule } from '@/constants/animationModules';
 import { AppColors } from '@/constants/appColors';
-import { assetModule } from '@/constants/assetModules';
 import { ZodiacSignDetails } from '@/constants/zodiacSignDetails';
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
@@ -50,7 +50,7 @@ const greyChannels = [1, 3, 5].map((start) => parseInt(AppColors.greyColor.slice
 /** A side sign's animation, played once and tinted grey over its own shape. */
 function GreySignAnimation({ animationPath }: { animationPath: string }) {
   const { r } = useScaler();
-  const source = assetModule(animationPath);
+  const source = animationModule(animationPath);
   const tinted = useMemo(() => (typeof source === 'object' ? modulateLottie(source, greyChannels) : undefined), [source]);
   if (!tinted) return null;
   return (

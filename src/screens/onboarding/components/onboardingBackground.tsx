@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { assetModule } from '@/constants/assetModules';
 
+export const onboardingBackgroundPicture = 'assets/images/background_image.svg';
+
 // An asset id on a device, a record with the file's address in the web build.
-const backgroundImage = assetModule('assets/images/background_image.svg') as ImageSource | number | undefined;
+const backgroundImage = assetModule(onboardingBackgroundPicture) as ImageSource | number | undefined;
 
 /** The starry picture behind the first-run steps, covering the screen from its centre. */
 export function OnboardingBackground() {

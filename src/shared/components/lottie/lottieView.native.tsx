@@ -6,7 +6,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { lottieAspectRatio } from './lottieJson';
 import type { LottieViewProps } from './lottieView';
 
-export function LottieView({ source, style, fit, loop, mode, onFinish }: LottieViewProps) {
+export function LottieView({ source, style, fit, loop, mode, onFinish, onShown }: LottieViewProps) {
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setBox({ width: layout.width, height: layout.height });
@@ -18,6 +18,7 @@ export function LottieView({ source, style, fit, loop, mode, onFinish }: LottieV
       progress={mode === 'holdLastFrame' ? 1 : undefined}
       resizeMode={fit === 'cover' ? 'cover' : 'contain'}
       onAnimationFinish={(isCancelled) => !isCancelled && onFinish?.()}
+      onAnimationLoaded={onShown}
       style={[StyleSheet.absoluteFill, extra]}
     />
   );

@@ -13,6 +13,8 @@ export interface LottieViewProps {
   readonly mode: 'play' | 'holdLastFrame';
   /** Called when a run that does not loop has reached its last frame. */
   readonly onFinish?: () => void;
+  /** Called once the animation's first frame is on screen. */
+  readonly onShown?: () => void;
 }
 
 export declare function LottieView(props: LottieViewProps): ReactElement;

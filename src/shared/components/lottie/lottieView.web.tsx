@@ -1,5 +1,6 @@
-// Pair: lottieView.native.tsx. In the browser lottie-web draws into SVG from the bundled file; nothing is fetched.
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_svg';
+// Pair: lottieView.native.tsx. In the browser lottie-web's light player (SVG only, no expressions, which no file of the
+// app uses) draws from the bundled file; nothing is fetched.
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -7,11 +8,13 @@ import type { LottieViewProps } from './lottieView';
 
 const aspectRatioSettings = { stretch: 'none', cover: 'xMidYMid slice', contain: 'xMidYMid meet' } as const;
 
-export function LottieView({ source, style, fit, loop, mode, onFinish }: LottieViewProps) {
+export function LottieView({ source, style, fit, loop, mode, onFinish, onShown }: LottieViewProps) {
   const container = useRef<View>(null);
   const latestOnFinish = useRef(onFinish);
+  const latestOnShown = useRef(onShown);
   useEffect(() => {
     latestOnFinish.current = onFinish;
+    latestOnShown.current = onShown;
   });
 
   useEffect(() => {
@@ -38,14 +41,20 @@ export function LottieView({ source, style, fit, loop, mode, onFinish }: LottieV
       ];
     };
     // Building the player's SVG takes a few milliseconds per animation: it starts after the frame that shows the
-    // screen's texts, so they are never held back by it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(start, 0);
+    // screen's texts, so they are never held back by it. The player builds its SVG at once from parsed data, so the
+    // frame after that shows the animation.
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const frames: number[] = [];
+    const afterNextFrame = (work: () => void) => {
+      frames.push(requestAnimationFrame(() => timers.push(setTimeout(work, 0))));
+    };
+    afterNextFrame(() => {
+      start();
+      afterNextFrame(() => latestOnShown.current?.());
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      frames.forEach(cancelAnimationFrame);
+      timers.forEach(clearTimeout);
       removers.forEach((remove) => remove());
       animation?.destroy();
     };

@@ -28,7 +28,7 @@ export const whiteGlow: TextStyle = {
   textShadowOffset: { width: 0, height: 0 },
 };
 
-/** The app's Markdown look: light white body text, glowing section headings. */
+/** The app's Markdown look where a screen gives no style of its own: light white text, plain white headings. */
 export function defaultMarkdownStyles({ h, sp }: Scaler): Required<MarkdownStyleOverrides> {
   const heading = (fontSize: number, fontFamily: string): TextStyle => ({
     fontFamily,
@@ -41,8 +41,8 @@ export function defaultMarkdownStyles({ h, sp }: Scaler): Required<MarkdownStyle
     body: { fontFamily: AppFonts.outfitLight, fontSize: sp(14), color: AppColors.whiteColor },
     paragraph: { fontFamily: AppFonts.outfitLight, fontSize: sp(14), color: AppColors.whiteColor, marginVertical: h(10) },
     heading1: heading(32, AppFonts.outfitSemiBold),
-    heading2: { ...heading(20, AppFonts.outfitSemiBold), ...whiteGlow },
-    heading3: { ...heading(16, AppFonts.outfitMedium), ...whiteGlow },
+    heading2: heading(20, AppFonts.outfitSemiBold),
+    heading3: heading(16, AppFonts.outfitMedium),
     heading4: heading(16, AppFonts.outfitMedium),
     heading5: heading(13, AppFonts.outfitMedium),
     heading6: heading(11, AppFonts.outfitMedium),

@@ -21,17 +21,13 @@ const glow = { textShadowColor: '#FFFFFF80', textShadowRadius: 8, textShadowOffs
 
 describe('MarkdownView', () => {
   it.each([
-    ['## Your day', 'Your day', { fontFamily: AppFonts.outfitSemiBold, fontSize: 40, color: '#FFFFFFFF', ...glow }],
-    ['### Love', 'Love', { fontFamily: AppFonts.outfitMedium, fontSize: 32, color: '#FFFFFFFF', ...glow }],
+    ['## Your day', 'Your day', { fontFamily: AppFonts.outfitSemiBold, fontSize: 40, color: '#FFFFFFFF' }],
+    ['### Love', 'Love', { fontFamily: AppFonts.outfitMedium, fontSize: 32, color: '#FFFFFFFF' }],
     ['Plain words.', 'Plain words.', { fontFamily: AppFonts.outfitLight, fontSize: 28, color: '#FFFFFFFF' }],
-  ])('draws %j in the app style', (markdown, text, expected) => {
+  ])('draws %j in the app style, without a glow that no screen asked for', (markdown, text, expected) => {
     renderMarkdown(markdown);
     expect(styleOf(text)).toMatchObject(expected);
-  });
-
-  it('leaves the paragraph without the heading glow', () => {
-    renderMarkdown('Plain words.');
-    expect(styleOf('Plain words.').textShadowRadius).toBeUndefined();
+    expect(styleOf(text).textShadowRadius).toBeUndefined();
   });
 
   it.each([
@@ -69,8 +65,9 @@ describe('MarkdownView', () => {
   });
 
   it('puts a screen style over the default of that element only', () => {
-    renderMarkdown('## Title\n\nBody', { heading2: { color: '#B5B5B5FF' } });
+    renderMarkdown('## Title\n\n### Part\n\nBody', { heading2: { color: '#B5B5B5FF', ...glow } });
     expect(styleOf('Title')).toMatchObject({ color: '#B5B5B5FF', fontSize: 40, ...glow });
+    expect(styleOf('Part').textShadowRadius).toBeUndefined();
     expect(styleOf('Body')).toMatchObject({ color: '#FFFFFFFF' });
   });
 

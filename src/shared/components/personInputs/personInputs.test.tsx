@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
-import { renderNavigator } from '@/helpers/providers/testNavigator';
+import { renderNavigator, waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
 import { isDrawnActive, wheelTurn } from '@/screens/onboarding/testing/stepTestDoubles';
 
@@ -50,6 +50,8 @@ async function openWith(open: Opener, text = '') {
 
 async function closeBy(how: 'save' | 'back' | 'barrier') {
   const testID = { save: 'inputSheetSaveButton', back: 'inputSheetBackButton', barrier: 'modalBottomSheetBarrier' }[how];
+  // The barrier takes presses once the sheet is in.
+  if (how === 'barrier') await waitForSheetsAtRest();
   fireEvent.press(screen.getByTestId(testID));
   await act(async () => undefined);
 }

@@ -1,6 +1,7 @@
 // Pair: platformWheelPicker.native.tsx. react-native-web ignores a scroll view's contentOffset, through which the wheel
 // library places its starting row, so the page would scroll from the first row while the wheel believes it shows its value.
-import WheelPicker, { type PickerItem, type RenderListProps, type WheelPickerProps } from '@quidone/react-native-wheel-picker';
+// The wheel without the library's index, whose date picker would bring a whole date library along.
+import WheelPicker, { type PickerItem, type PickerProps as WheelPickerProps, type RenderListProps } from '@quidone/react-native-wheel-picker/src/base';
 // The library's own list, so that the browser scrolls, snaps and reports exactly as on a device.
 import LibraryList from '@quidone/react-native-wheel-picker/src/base/list/List';
 import { type ReactElement, useRef } from 'react';

@@ -83,7 +83,7 @@ export const FannedOutCards = memo(function FannedOutCards(props: FannedOutCards
         />
       ) : null}
       {dragged ? (
-        <Animated.View style={[styles.dragged, { width: cardPx, height: cardHeight }, draggedStyle]}>
+        <Animated.View testID="tarotDraggedCard" style={[styles.dragged, { width: cardPx, height: cardHeight }, draggedStyle]}>
           <Image source={assetImageSource(dragged.placeholderImage)} contentFit="cover" style={StyleSheet.absoluteFill} />
         </Animated.View>
       ) : null}

@@ -1,4 +1,4 @@
-// Pair: tarotRepositoryPreload.native.ts. In a browser an image element fetched and decoded from the same address the
+// Pair: imagePreload.native.ts. In a browser an image element fetched and decoded from the same address the
 // image view uses puts the picture in the page's HTTP and decoded-image caches.
 import { Asset } from 'expo-asset';
 

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { preloadImageModule } from './tarotRepositoryPreload.web';
+import { preloadImageModule } from './imagePreload.web';
 
 class FakeImage {
   static made: FakeImage[] = [];

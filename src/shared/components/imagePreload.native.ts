@@ -1,4 +1,4 @@
-// Pair: tarotRepositoryPreload.web.ts. On a device the image view's own loader decodes the picture, so the view
+// Pair: imagePreload.web.ts. On a device the image view's own loader decodes the picture, so the view
 // finds it in that loader's caches when it draws.
 import { Image, type ImageSource } from 'expo-image';
 
