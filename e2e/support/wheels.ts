@@ -27,9 +27,8 @@ async function wheelPlace(page: Page, testId: string): Promise<WheelPlace> {
 
 /**
  * Waits until the wheel rests on the row at `index` and has reported it. A wheel reports a turn only once its
- * scrolling has ended, and the page draws nothing from the report, so the value the screen hands back to the wheel
- * is read from React's fiber of the wheel's element. The element keeps the fiber of its first drawing, which React
- * swaps with a twin at every drawing: the current one is the one holding the props React last gave the element.
+ * scrolling has ended; the screen then hands the value back to the wheel, which names it to assistive technology
+ * (the value text of the slider around it).
  */
 async function waitForWheelAt(page: Page, testId: string, index: number): Promise<void> {
   const wheel = await page.getByTestId(testId).elementHandle({ timeout: settleTimeout });
@@ -37,23 +36,11 @@ async function waitForWheelAt(page: Page, testId: string, index: number): Promis
     await page.waitForFunction(
       ([element, wanted, rows]) => {
         if (!element) return false;
-        interface Fiber {
-          readonly return: Fiber | null;
-          readonly alternate: Fiber | null;
-          readonly memoizedProps?: { readonly data?: readonly { readonly value: unknown }[]; readonly value?: unknown };
-        }
         const list = element.firstElementChild as HTMLElement;
         // The browser scrolls in whole pixels, and the last row may lie a pixel short of its place.
         if (Math.abs(list.scrollTop / (element.getBoundingClientRect().height / rows) - wanted) > 0.1) return false;
-        const records = element as unknown as Record<string, unknown>;
-        const keys = Object.keys(records);
-        const fiberKey = keys.find((key) => key.startsWith('__reactFiber$'));
-        const propsKey = keys.find((key) => key.startsWith('__reactProps$'));
-        let fiber = fiberKey ? ((records[fiberKey] as Fiber | undefined) ?? null) : null;
-        if (fiber && propsKey && fiber.memoizedProps !== records[propsKey]) fiber = fiber.alternate;
-        while (fiber && !(fiber.memoizedProps?.data && 'value' in fiber.memoizedProps)) fiber = fiber.return;
-        const props = fiber?.memoizedProps;
-        return props?.data?.findIndex((item) => item.value === props.value) === wanted;
+        const row = list.firstElementChild?.children[wanted];
+        return row !== undefined && element.closest('[role=slider]')?.getAttribute('aria-valuetext') === row.textContent;
       },
       [wheel, index, shownRows] as const,
       { timeout: settleTimeout },

@@ -49,6 +49,21 @@ describe('CustomWheelPicker in date mode', () => {
     expect(wheel('yearWheel').props.data.at(-1)?.value).toBe(2024);
   });
 
+  it('names the value each wheel holds to assistive technology, also after a turn that springs back', () => {
+    renderPicker(PickerMode.date);
+    const valueTexts = () =>
+      screen
+        .UNSAFE_getAllByProps({ role: 'slider' })
+        .filter((slider) => typeof slider.type === 'string')
+        .map((slider) => slider.props['aria-valuetext']);
+    expect(valueTexts()).toEqual(['1', 'May', '2024']);
+    spin('yearWheel', 1990);
+    spin('monthWheel', 11);
+    expect(valueTexts()).toEqual(['1', 'December', '1990']);
+    spin('yearWheel', 2024);
+    expect(valueTexts()).toEqual(['1', 'May', '2024']);
+  });
+
   it('names the months in the screen language', () => {
     renderPicker(PickerMode.date);
     expect(wheel('monthWheel').props.data[0]?.label).toBe('January');

@@ -1,4 +1,4 @@
-import type { PickerItem } from '@quidone/react-native-wheel-picker';
+import type { PickerItem, WheelPickerProps } from '@quidone/react-native-wheel-picker';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -80,7 +80,7 @@ function DateWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
   };
   return (
     <View style={styles.row}>
-      <PlatformWheelPicker
+      <Wheel
         testID="dayWheel"
         data={numbers(1, daysInMonth(wheels.year, wheels.month))}
         value={wheels.day}
@@ -88,7 +88,7 @@ function DateWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
         width={width * 0.22}
         {...wheelProps(wheelStyle)}
       />
-      <PlatformWheelPicker
+      <Wheel
         testID="monthWheel"
         data={months}
         value={wheels.month}
@@ -96,7 +96,7 @@ function DateWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
         width={width * 0.46}
         {...wheelProps(wheelStyle)}
       />
-      <PlatformWheelPicker
+      <Wheel
         testID="yearWheel"
         data={numbers(firstYear, today.getFullYear())}
         value={wheels.year}
@@ -117,7 +117,7 @@ function TimeWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
   };
   return (
     <View style={styles.row}>
-      <PlatformWheelPicker
+      <Wheel
         testID="hourWheel"
         data={numbers(1, 12)}
         value={wheels.hour}
@@ -125,7 +125,7 @@ function TimeWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
         width={width / 3}
         {...wheelProps(wheelStyle)}
       />
-      <PlatformWheelPicker
+      <Wheel
         testID="minuteWheel"
         data={numbers(0, 59, (minute) => String(minute).padStart(2, '0'))}
         value={wheels.minute}
@@ -133,7 +133,7 @@ function TimeWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
         width={width / 3}
         {...wheelProps(wheelStyle)}
       />
-      <PlatformWheelPicker
+      <Wheel
         testID="dayHalfWheel"
         data={dayHalves}
         value={wheels.isPm}
@@ -141,6 +141,19 @@ function TimeWheelsView({ start, onChanged, wheelStyle, width }: WheelsProps) {
         width={width / 3}
         {...wheelProps(wheelStyle)}
       />
+    </View>
+  );
+}
+
+/**
+ * One wheel, which tells assistive technology the value it holds, as a phone's own picker wheels do; it holds the
+ * value its screen handed back after the last turn.
+ */
+function Wheel<T>(props: WheelPickerProps<PickerItem<T>>) {
+  const label = props.data.find((item) => item.value === props.value)?.label;
+  return (
+    <View role="slider" aria-valuetext={label}>
+      <PlatformWheelPicker {...props} />
     </View>
   );
 }
