@@ -13,6 +13,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Shared code never reaches up into a screen; only the route table names the screens.
+    files: ['src/{shared,helpers,blocs,services,utils,constants,extensions,config,gen_l10n}/**'],
+    ignores: ['src/helpers/navigation/navigationRoutes.tsx', 'src/helpers/navigation/screensAfterIntro.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src', from: './src/screens', message: 'Shared code must not import a screen; move the piece both use under src/shared, src/helpers or src/extensions.' }] },
+      ],
+    },
+  },
+  {
     rules: {
       'import/no-cycle': 'error',
       'import/order': [

@@ -4,20 +4,15 @@ import { ZodiacSignDetails } from '@/constants/zodiacSignDetails';
 
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 
-import {
-  navigatorMoves,
-  renderStep,
-  resetStepDoubles,
-  stepStore,
-  storeWrites,
-  wheelTurn,
-} from '@/screens/onboarding/testing/stepTestDoubles';
+import { wheelTurn } from '@/shared/components/testing/sharedComponentDoubles';
+
+import { navigatorMoves, renderStep, resetStepDoubles, stepStore, storeWrites } from '@/screens/onboarding/testing/stepTestDoubles';
 
 import { BirthdateScreen } from './birthdateScreen';
 
 jest.mock('@/helpers/hive/hiveManager', () => jest.requireActual('@/screens/onboarding/testing/stepTestDoubles').memoryHiveManager);
 jest.mock('@/helpers/navigation/navigatorService', () => jest.requireActual('@/screens/onboarding/testing/stepTestDoubles').recordingNavigatorService);
-jest.mock('@/shared/components/customWheelPicker', () => jest.requireActual('@/screens/onboarding/testing/stepTestDoubles').tappableWheelPicker);
+jest.mock('@/shared/components/customWheelPicker', () => jest.requireActual('@/shared/components/testing/sharedComponentDoubles').tappableWheelPicker);
 jest.mock('@/shared/components/zodiacSignComponent', () => ({ ZodiacSignComponent: () => null }));
 
 beforeEach(resetStepDoubles);

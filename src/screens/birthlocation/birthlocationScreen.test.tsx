@@ -2,17 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 
-import {
-  isDrawnActive,
-  navigatorMoves,
-  renderStep,
-  stepStore,
-} from '@/screens/onboarding/testing/stepTestDoubles';
+import { getPlaceSuggestions } from '@/shared/components/placeSuggestions/placeSuggestions';
+import { isDrawnActive } from '@/shared/components/testing/sharedComponentDoubles';
+
+import { navigatorMoves, renderStep, stepStore } from '@/screens/onboarding/testing/stepTestDoubles';
 
 import { BirthlocationScreen } from './birthlocationScreen';
-import { getPlaceSuggestions } from './placeSuggestions';
 
-jest.mock('./placeSuggestions', () => ({ getPlaceSuggestions: jest.fn() }));
+jest.mock('@/shared/components/placeSuggestions/placeSuggestions', () => ({ getPlaceSuggestions: jest.fn() }));
 jest.mock('@/helpers/hive/hiveManager', () => jest.requireActual('@/screens/onboarding/testing/stepTestDoubles').memoryHiveManager);
 jest.mock('@/helpers/navigation/navigatorService', () => jest.requireActual('@/screens/onboarding/testing/stepTestDoubles').recordingNavigatorService);
 jest.mock('@/shared/components/zodiacSignComponent', () => ({ ZodiacSignComponent: () => null }));

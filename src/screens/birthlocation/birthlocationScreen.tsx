@@ -10,18 +10,18 @@ import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
+import { PlaceSuggestionsList } from '@/shared/components/placeSuggestions/placeSuggestionsList';
+import { usePlaceSuggestions } from '@/shared/components/placeSuggestions/usePlaceSuggestions';
+import { noFocusRing, plainTextFieldProps } from '@/shared/components/textFieldProps';
+import { useKeyboardHeight } from '@/shared/components/useKeyboardHeight';
 
 import { OnboardingSignHeader } from '@/screens/onboarding/components/onboardingSignHeader';
 import { OnboardingStepFooter } from '@/screens/onboarding/components/onboardingStepFooter';
 import { OnboardingStepLayout } from '@/screens/onboarding/components/onboardingStepLayout';
 import { OnboardingStepTitle } from '@/screens/onboarding/components/onboardingStepTitle';
-import { noFocusRing, onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
 import { storeAndGoOn } from '@/screens/onboarding/components/storeAndGoOn';
-import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
 import { useStoredZodiacSign } from '@/screens/onboarding/components/useStoredZodiacSign';
 
-import { PlaceSuggestionsList } from './placeSuggestionsList';
-import { usePlaceSuggestions } from './usePlaceSuggestions';
 
 /** The birth-place step: only a place chosen from the suggestions is accepted. */
 export function BirthlocationScreen() {
@@ -58,7 +58,7 @@ export function BirthlocationScreen() {
           value={text}
           onChangeText={onChangeText}
           placeholder={tr(l10n, 'Place of Birth', 'Geburtsort')}
-          {...onboardingTextInputProps}
+          {...plainTextFieldProps}
           style={[styles.input, { marginLeft: w(10), fontSize: sp(16) }]}
         />
       </View>

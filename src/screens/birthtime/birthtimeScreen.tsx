@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { AppColors } from '@/constants/appColors';
 import { ZodiacSignDetails } from '@/constants/zodiacSignDetails';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 import { HiveManager } from '@/helpers/hive/hiveManager';
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
@@ -14,9 +16,8 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { CustomWheelPicker } from '@/shared/components/customWheelPicker';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { PickerMode } from '@/shared/components/pickerMode';
+import { RoundButton, TextLinkButton } from '@/shared/components/roundButton';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
-import { OnboardingButton, OnboardingTextLink } from '@/screens/onboarding/components/onboardingButton';
 import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
 import { OnboardingSignHeader } from '@/screens/onboarding/components/onboardingSignHeader';
 import { OnboardingStepLayout } from '@/screens/onboarding/components/onboardingStepLayout';
@@ -78,14 +79,14 @@ export function BirthtimeScreen() {
       />
       <CustomWheelPicker mode={PickerMode.time} onChanged={onTimeChanged} />
       <View style={{ height: h(16) }} />
-      <OnboardingButton
+      <RoundButton
         testID="birthTimeContinueButton"
         label={tr(l10n, 'Continue', 'Weitermachen')}
         onPress={() => void NavigatorService.instance.navigateAndReplaceWith('/birthLocation')}
       />
-      <OnboardingTextLink label={tr(l10n, "Don't know?", 'Sie wissen es nicht?')} onPress={showSkipSheet} height={40}>
+      <TextLinkButton label={tr(l10n, "Don't know?", 'Sie wissen es nicht?')} onPress={showSkipSheet} height={40}>
         <ImageComponent assetPath="assets/icons/next_icon.svg" style={{ width: w(16), height: h(16), marginLeft: w(4) }} />
-      </OnboardingTextLink>
+      </TextLinkButton>
       <OnboardingPrivacyNote />
     </OnboardingStepLayout>
   );

@@ -7,7 +7,7 @@ import { tr } from '@/helpers/lang/tr';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-import { OnboardingButton, OnboardingTextLink } from '@/screens/onboarding/components/onboardingButton';
+import { RoundButton, TextLinkButton } from '@/shared/components/roundButton';
 
 interface BirthtimeSkipSheetProps {
   readonly onEdit: () => void;
@@ -38,9 +38,9 @@ export function BirthtimeSkipSheet({ onEdit, onSkip }: BirthtimeSkipSheetProps) 
         </Text>
       </View>
       <View style={{ height: h(24) }} />
-      <OnboardingButton label={tr(l10n, 'Edit', 'Bearbeiten')} onPress={onEdit} />
+      <RoundButton label={tr(l10n, 'Edit', 'Bearbeiten')} onPress={onEdit} />
       <View style={{ height: h(8) }} />
-      <OnboardingTextLink label={tr(l10n, 'Skip & Continue', 'Überspringen und fortfahren')} onPress={onSkip} />
+      <TextLinkButton label={tr(l10n, 'Skip & Continue', 'Überspringen und fortfahren')} onPress={onSkip} />
     </View>
   );
 }

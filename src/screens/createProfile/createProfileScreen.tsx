@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
 import { useRouteArguments } from '@/helpers/navigation/routeArguments';
@@ -11,7 +13,6 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { BackgroundLoadingVideoAnimationComponent } from '@/shared/components/backgroundLoadingVideoAnimationComponent';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 import { readCreateProfileArguments } from './createProfileArguments';
 import { CreateProfileController } from './createProfileController';

@@ -11,7 +11,7 @@ import { useReturnToTab } from '@/helpers/navigation/returnToTab';
 import { useRouteArguments } from '@/helpers/navigation/routeArguments';
 import { useSystemBack } from '@/helpers/navigation/systemBack';
 import { NetworkAPI } from '@/helpers/network/networkAPI';
-import { NetworkManager } from '@/helpers/network/networkManager';
+import { requestWithOutcome } from '@/helpers/network/requestWithOutcome';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useDreamAnalysisBloc } from '@/helpers/providers/appScope';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
@@ -58,7 +58,6 @@ export function DreamLoadingScreen() {
   useEffect(() => {
     if (start.kind !== 'send' || hasSent.current) return;
     hasSent.current = true;
-    let answered = false;
     // Back to the input screen, which still holds the text; nothing was stored, so no dream is announced.
     const failed = (error: string) => {
       console.log(`error ${error}`);
@@ -66,27 +65,15 @@ export function DreamLoadingScreen() {
       setIsSending(false);
       closeOwnRoute();
     };
-    NetworkManager.request(
-      NetworkAPI.sendDreamAnalyze,
-      DreamInsightInputResponse.fromJson,
-      (error) => {
-        answered = true;
-        failed(error);
+    requestWithOutcome(NetworkAPI.sendDreamAnalyze, DreamInsightInputResponse.fromJson, new SendDreamAnalyzeRequest(start.dreamInput).toJson(), {
+      onSuccess: () => {
+        console.log('successfully sent');
+        if (mounted.current) setIsSending(false);
       },
-      {
-        body: new SendDreamAnalyzeRequest(start.dreamInput).toJson(),
-        onSuccess: () => {
-          answered = true;
-          console.log('successfully sent');
-          if (mounted.current) setIsSending(false);
-        },
-      },
-    )
-      .then(() => {
-        // Refused rights answer neither way: the dream was not taken, as after any failure.
-        if (!answered) failed('Request ended without an answer');
-      })
-      .catch((error: unknown) => console.log(String(error)));
+      onError: failed,
+      // Refused rights answer neither way: the dream was not taken, as after any failure.
+      onUnanswered: () => failed('Request ended without an answer'),
+    }).catch((error: unknown) => console.log(String(error)));
     // The dream is sent once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

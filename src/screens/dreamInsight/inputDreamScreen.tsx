@@ -14,12 +14,12 @@ import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
 
 import { CornerIconButton } from '@/shared/components/cornerIconButton';
 import { LeftToRightGradient } from '@/shared/components/primaryGradient';
+import { noFocusRing, plainTextFieldProps } from '@/shared/components/textFieldProps';
 import { UnfocusOnOutsideTap } from '@/shared/components/unfocusOnOutsideTap';
+import { useKeyboardHeight } from '@/shared/components/useKeyboardHeight';
 
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
 import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
-import { noFocusRing, onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
-import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
 
 import { useSpareHeight } from './components/useSpareHeight';
 
@@ -86,7 +86,7 @@ export function InputDreamScreen() {
             <View style={{ height: h(40) }} />
             <View style={[styles.box, { width: w(345), height: h(160), borderRadius: r(12), paddingLeft: w(10) }]}>
               <TextInput
-                {...onboardingTextInputProps}
+                {...plainTextFieldProps}
                 ref={field}
                 testID="dreamField"
                 multiline

@@ -3,6 +3,8 @@ import { AppState } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { useIsTopScreen } from '@/helpers/navigation/ownRoute';
 import { useDreamAnalysisBloc } from '@/helpers/providers/appScope';
@@ -15,7 +17,6 @@ import { DreamAnalysisCompleteState, type DreamAnalysisState } from '@/blocs/dre
 
 import { NotificationOfferSheet } from '@/shared/components/notificationOfferSheet';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 /**
  * Announcements already answered by some dream tab. Every state is a new object, so a tab built afresh (tabs are

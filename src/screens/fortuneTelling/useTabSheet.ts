@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 
 /** One showing of a sheet: what closes it, once its content is drawn, and whether it has been left already. */

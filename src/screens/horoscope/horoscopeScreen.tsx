@@ -4,11 +4,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { Utils } from '@/utils/utils';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 import { AffirmationCard } from './components/affirmationCard';
 import { BirthChartBox } from './components/birthChartBox';

@@ -3,9 +3,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-import { withOpacity } from './components/colorOpacity';
 
 /** One bar per page; the shown page's bar is white, the others fade to 40 % over half a second. */
 export function OnboardingPageIndicator({ count, currentPage }: { readonly count: number; readonly currentPage: number }) {

@@ -3,13 +3,9 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 
-import {
-  isDrawnActive,
-  navigatorMoves,
-  renderStep,
-  resetStepDoubles,
-  stepStore,
-} from '@/screens/onboarding/testing/stepTestDoubles';
+import { isDrawnActive } from '@/shared/components/testing/sharedComponentDoubles';
+
+import { navigatorMoves, renderStep, resetStepDoubles, stepStore } from '@/screens/onboarding/testing/stepTestDoubles';
 
 import { nameGapHeight, OnboardingNameScreen } from './onboardingNameScreen';
 

@@ -9,13 +9,14 @@ import { tr } from '@/helpers/lang/tr';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
+import { noFocusRing, plainTextFieldProps } from '@/shared/components/textFieldProps';
+import { useKeyboardHeight } from '@/shared/components/useKeyboardHeight';
+
 import { OnboardingSignHeader } from '@/screens/onboarding/components/onboardingSignHeader';
 import { OnboardingStepFooter } from '@/screens/onboarding/components/onboardingStepFooter';
 import { OnboardingStepLayout } from '@/screens/onboarding/components/onboardingStepLayout';
 import { OnboardingStepTitle } from '@/screens/onboarding/components/onboardingStepTitle';
-import { noFocusRing, onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
 import { storeAndGoOn } from '@/screens/onboarding/components/storeAndGoOn';
-import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
 import { useStoredZodiacSign } from '@/screens/onboarding/components/useStoredZodiacSign';
 
 /** The room between the field and the button: 196 with the keyboard closed, shrinking with it down to 40. */
@@ -47,7 +48,7 @@ export function OnboardingNameScreen() {
         value={name}
         onChangeText={setName}
         placeholder={tr(l10n, 'Enter Your Name', 'Gib deinen Namen ein')}
-        {...onboardingTextInputProps}
+        {...plainTextFieldProps}
         style={[styles.field, { width: w(345), height: h(48), borderRadius: h(48) / 2, paddingHorizontal: w(10), fontSize: sp(16) }]}
       />
       <View testID="nameGap" style={{ height: h(nameGapHeight(keyboardHeight)) }} />

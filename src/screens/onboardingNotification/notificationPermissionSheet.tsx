@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
 import { AppFonts } from '@/helpers/providers/appFonts';
@@ -10,9 +12,7 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { EnableNotificationPicture } from '@/shared/components/enableNotificationPicture';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { OfferSheetFrame } from '@/shared/components/offerSheetFrame';
-
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
-import { OnboardingButton, OnboardingTextLink } from '@/screens/onboarding/components/onboardingButton';
+import { RoundButton, TextLinkButton } from '@/shared/components/roundButton';
 
 import { notificationOptions } from './notificationOption';
 
@@ -48,12 +48,12 @@ export function NotificationPermissionSheet({ onEnable, onSkip }: NotificationPe
         </View>
       ))}
       <View style={{ height: h(20) }} />
-      <OnboardingButton
+      <RoundButton
         testID="enableNotificationsButton"
         label={tr(l10n, 'Enable Notifications', 'Benachrichtigungen aktivieren')}
         onPress={onEnable}
       />
-      <OnboardingTextLink label={tr(l10n, 'Skip', 'Überspringen')} onPress={onSkip} />
+      <TextLinkButton label={tr(l10n, 'Skip', 'Überspringen')} onPress={onSkip} />
     </OfferSheetFrame>
   );
 }

@@ -11,7 +11,7 @@ import { useRouteArguments } from '@/helpers/navigation/routeArguments';
 import { AppTestProviders } from '@/helpers/providers/appTestProviders';
 import { waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
-import { wheelTurn } from '@/screens/onboarding/testing/stepTestDoubles';
+import { wheelTurn } from '@/shared/components/testing/sharedComponentDoubles';
 
 import { OnboardingNotificationScreen } from './onboardingNotificationScreen';
 
@@ -48,7 +48,7 @@ jest.mock('@/services/notificationService', () => ({
     }
   },
 }));
-jest.mock('@/shared/components/customWheelPicker', () => jest.requireActual('@/screens/onboarding/testing/stepTestDoubles').tappableWheelPicker);
+jest.mock('@/shared/components/customWheelPicker', () => jest.requireActual('@/shared/components/testing/sharedComponentDoubles').tappableWheelPicker);
 jest.mock('expo-linking', () => ({ openSettings: jest.fn(async () => undefined) }));
 // The sign's animation is not what is tested here.
 jest.mock('@/shared/components/zodiacSignComponent', () => ({ ZodiacSignComponent: () => null }));

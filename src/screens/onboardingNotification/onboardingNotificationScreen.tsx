@@ -4,6 +4,8 @@ import { AppState, View } from 'react-native';
 import { AppColors } from '@/constants/appColors';
 import { ZodiacSignDetails } from '@/constants/zodiacSignDetails';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 import { HiveManager } from '@/helpers/hive/hiveManager';
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
@@ -16,7 +18,6 @@ import { openAppSettingsPage } from '@/utils/appSettingsPage';
 import { CustomWheelPicker } from '@/shared/components/customWheelPicker';
 import { PickerMode } from '@/shared/components/pickerMode';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 import { OnboardingSignHeader } from '@/screens/onboarding/components/onboardingSignHeader';
 import { OnboardingStepFooter } from '@/screens/onboarding/components/onboardingStepFooter';
 import { OnboardingStepLayout } from '@/screens/onboarding/components/onboardingStepLayout';

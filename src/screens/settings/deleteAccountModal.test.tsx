@@ -5,7 +5,7 @@ import { AppColors } from '@/constants/appColors';
 
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 
-import { isDrawnActive } from '@/screens/onboarding/testing/stepTestDoubles';
+import { isDrawnActive } from '@/shared/components/testing/sharedComponentDoubles';
 
 import { renderSettings, stack, tap } from './testing/settingsTestApp';
 import { heldRequests, resetSettingsDoubles, settingsStore, storeLog } from './testing/settingsTestDoubles';

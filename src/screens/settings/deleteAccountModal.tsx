@@ -3,6 +3,8 @@ import { Animated, Easing, Keyboard, Pressable, ScrollView, StyleSheet, Text, Te
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
@@ -11,11 +13,10 @@ import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { LargeSheetFrame } from '@/shared/components/largeSheetFrame';
+import { noFocusRing } from '@/shared/components/textFieldProps';
 import { UnfocusOnOutsideTap } from '@/shared/components/unfocusOnOutsideTap';
 import { useAnimatedKeyboardPadding } from '@/shared/components/useAnimatedKeyboardPadding';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
-import { noFocusRing } from '@/screens/onboarding/components/onboardingTextInput';
 
 import { DeleteReasonButton } from './components/deleteReasonButton';
 import { useIsMounted } from './components/useIsMounted';

@@ -4,14 +4,14 @@ import { ZodiacSignDetails } from '@/constants/zodiacSignDetails';
 
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 
-import { isDrawnActive, wheelTurn } from '@/screens/onboarding/testing/stepTestDoubles';
+import { isDrawnActive, wheelTurn } from '@/shared/components/testing/sharedComponentDoubles';
 
 import { renderSettings, stack, tap } from './testing/settingsTestApp';
 import { heldRequests, resetSettingsDoubles, settingsStore, storeLog } from './testing/settingsTestDoubles';
 
 jest.mock('@/helpers/network/networkManager', () => jest.requireActual('@/screens/settings/testing/settingsTestDoubles').heldNetworkManager);
 jest.mock('@/helpers/hive/hiveManager', () => jest.requireActual('@/screens/settings/testing/settingsTestDoubles').memoryHiveManager);
-jest.mock('@/shared/components/customWheelPicker', () => jest.requireActual('@/screens/onboarding/testing/stepTestDoubles').tappableWheelPicker);
+jest.mock('@/shared/components/customWheelPicker', () => jest.requireActual('@/shared/components/testing/sharedComponentDoubles').tappableWheelPicker);
 
 const profile = {
   name: 'Mira',

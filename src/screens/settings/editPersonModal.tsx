@@ -8,6 +8,7 @@ import { tr } from '@/helpers/lang/tr';
 import { useCloseOwnRoute } from '@/helpers/navigation/ownRoute';
 import { NetworkAPI } from '@/helpers/network/networkAPI';
 import { NetworkManager } from '@/helpers/network/networkManager';
+import { requestWithOutcome } from '@/helpers/network/requestWithOutcome';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { LargeSheetFrame } from '@/shared/components/largeSheetFrame';
@@ -87,28 +88,21 @@ export function EditPersonModal() {
     console.log(dashes);
     console.log(JSON.stringify(body));
     console.log(dashes);
-    let isAnswered = false;
-    await NetworkManager.request(
-      NetworkAPI.updateUser,
-      EditProfileModel.fromJson,
-      (text) => {
-        isAnswered = true;
+    await requestWithOutcome(NetworkAPI.updateUser, EditProfileModel.fromJson, body, {
+      onSuccess: (record) =>
+        void storeProfile(record)
+          .catch((error: unknown) => console.log(`Error storing the profile: ${String(error)}`))
+          .finally(finish),
+      onError: (text) => {
         console.log('error');
         console.log(text);
         finish();
       },
-      {
-        body,
-        onSuccess: (record) => {
-          isAnswered = true;
-          storeProfile(record)
-            .catch((error: unknown) => console.log(`Error storing the profile: ${String(error)}`))
-            .finally(finish);
-        },
+      // A refused token: the sheet stays open, ready to be closed or saved again.
+      onUnanswered: () => {
+        if (isMounted()) setIsSaving(false);
       },
-    );
-    // A refused token calls neither callback; the sheet then stays open, ready to be closed or saved again.
-    if (!isAnswered && isMounted()) setIsSaving(false);
+    });
   };
 
   const onSave = () => {

@@ -3,13 +3,13 @@ import { AppState } from 'react-native';
 
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 
-import { isDrawnActive, wheelTurn } from '@/screens/onboarding/testing/stepTestDoubles';
+import { isDrawnActive, wheelTurn } from '@/shared/components/testing/sharedComponentDoubles';
 
 import { renderSettings, stack, tap } from './testing/settingsTestApp';
 import { resetSettingsDoubles, settingsStore } from './testing/settingsTestDoubles';
 
 jest.mock('@/helpers/hive/hiveManager', () => jest.requireActual('@/screens/settings/testing/settingsTestDoubles').memoryHiveManager);
-jest.mock('@/shared/components/customWheelPicker', () => jest.requireActual('@/screens/onboarding/testing/stepTestDoubles').tappableWheelPicker);
+jest.mock('@/shared/components/customWheelPicker', () => jest.requireActual('@/shared/components/testing/sharedComponentDoubles').tappableWheelPicker);
 
 type Status = 'granted' | 'denied' | 'permanentlyDenied';
 const mockPlatform: { status: Status; afterPrompt: Status; calls: string[] } = { status: 'granted', afterPrompt: 'granted', calls: [] };

@@ -4,6 +4,7 @@ import { AppState, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 
 import { AppColors } from '@/constants/appColors';
 
 import { DateExtension } from '@/extensions/dateExtension';
+import { withOpacity } from '@/extensions/hexColor';
 
 import { HiveKeys } from '@/helpers/hive/hiveKeys';
 import { HiveManager } from '@/helpers/hive/hiveManager';
@@ -19,7 +20,6 @@ import { LargeSheetFrame } from '@/shared/components/largeSheetFrame';
 import { openWheelInputSheet } from '@/shared/components/personInputs/personInputs';
 import { PickerMode } from '@/shared/components/pickerMode';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 import { storedDateTime } from '@/screens/onboardingNotification/storedProfileValues';
 
 import { switchSize } from './components/switchSize';

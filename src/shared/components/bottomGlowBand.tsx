@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { HexColor } from '@/extensions/hexColor';
+import { HexColor , withOpacity } from '@/extensions/hexColor';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 /** The violet of the tabs' glows, lighter than the palette's primary colour. */
 export const glowViolet = HexColor.fromHex('#7708FE');

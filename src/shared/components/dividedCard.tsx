@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 /** A shaded 345-wide card of rows, each pair parted by a gap, a faint line and a gap. */
 export function DividedCard({ children }: { readonly children: ReactNode }) {

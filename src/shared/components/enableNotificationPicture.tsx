@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 import { glowViolet } from './bottomGlowBand';
 import { ImageComponent } from './imageComponent';

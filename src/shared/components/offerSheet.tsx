@@ -7,7 +7,7 @@ import { useHandOverOwnClose } from '@/helpers/navigation/ownRoute';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-import { OnboardingButton, OnboardingTextLink } from '@/screens/onboarding/components/onboardingButton';
+import { RoundButton, TextLinkButton } from '@/shared/components/roundButton';
 
 import { OfferSheetFrame } from './offerSheetFrame';
 
@@ -40,9 +40,9 @@ export function OfferSheet(props: OfferSheetProps) {
       <View style={{ height: h(10) }} />
       <Text style={[styles.text, { fontSize: sp(14) }]}>{props.text}</Text>
       <View style={{ height: h(25) }} />
-      <OnboardingButton testID={props.buttonTestID} label={props.buttonLabel} onPress={props.onButton} />
+      <RoundButton testID={props.buttonTestID} label={props.buttonLabel} onPress={props.onButton} />
       <View style={{ height: h(5) }} />
-      <OnboardingTextLink label={props.closeLabel} onPress={close} />
+      <TextLinkButton label={props.closeLabel} onPress={close} />
     </OfferSheetFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
 
-import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
+import { useKeyboardHeight } from '@/shared/components/useKeyboardHeight';
 
 /** A bottom padding that follows the on-screen keyboard's height (plus `extra`), animated over `durationMs`. */
 export function useAnimatedKeyboardPadding(durationMs: number, easing: EasingFunction, extra = 0): Animated.Value {

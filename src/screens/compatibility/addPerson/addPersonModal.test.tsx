@@ -7,7 +7,7 @@ import { HiveKeys } from '@/helpers/hive/hiveKeys';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { stackNames, waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
-import { isDrawnActive } from '@/screens/onboarding/testing/stepTestDoubles';
+import { isDrawnActive } from '@/shared/components/testing/sharedComponentDoubles';
 
 import { backEndAnswering, heldAnswer, memoryStore, success } from '../testing/compatibilityTestDoubles';
 import { renderRoute } from '../testing/renderWithNavigator';

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
 import { useCloseOwnRoute } from '@/helpers/navigation/ownRoute';
 import { NetworkAPI } from '@/helpers/network/networkAPI';
+import { requestWithOutcome } from '@/helpers/network/requestWithOutcome';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { LargeSheetFrame } from '@/shared/components/largeSheetFrame';
@@ -23,7 +24,6 @@ import {
 } from '@/shared/components/personInputs/personInputs';
 
 import { SelectPersonZodiacModel } from '../models/selectPersonZodiacModel';
-import { requestWithOutcome } from '../requestWithOutcome';
 
 import { type EnteredPerson, isComplete, signsRequestOf, storedPersonOf } from './addPersonRequest';
 
@@ -62,16 +62,18 @@ export function AddPersonModal() {
 
   const determineZodiacSign = async (values: EnteredPerson) => {
     const request = signsRequestOf(values);
-    await requestWithOutcome(
-      NetworkAPI.determineZodiacSign,
-      SelectPersonZodiacModel.fromJson,
-      request.toJson(),
-      (signs) =>
+    await requestWithOutcome(NetworkAPI.determineZodiacSign, SelectPersonZodiacModel.fromJson, request.toJson(), {
+      onSuccess: (signs) =>
         void HiveManager.addPerson(storedPersonOf(values, request, signs))
           .catch((error: unknown) => console.log(`Error storing person: ${String(error)}`))
           .finally(finish),
-      finish,
-    );
+      onError: (text) => {
+        console.log('error');
+        console.log(text);
+        finish();
+      },
+      onUnanswered: finish,
+    });
   };
 
   const complete = isComplete(entered);

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/appColors';
 import type { ZodiacSignDetails } from '@/constants/zodiacSignDetails';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
@@ -13,7 +15,6 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { LeftToRightGradient } from '@/shared/components/primaryGradient';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 import { AnalysisView } from './analysisView';
 import { OverallIndicator } from './overallCountUp';

@@ -2,12 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 import { countUpValue, easeOut, percentText } from './countUpCurves';
 import { useCountUpProgress } from './useCountUpProgress';

@@ -6,11 +6,11 @@ import { HiveKeys } from '@/helpers/hive/hiveKeys';
 import { HiveManager } from '@/helpers/hive/hiveManager';
 import type { AddPersonModel } from '@/helpers/hive/records/addPersonModel';
 import { NetworkAPI } from '@/helpers/network/networkAPI';
+import { requestWithOutcome } from '@/helpers/network/requestWithOutcome';
 
 import { sunSignOf } from '../components/resultCardValues';
 import { CompatibilityResultModel } from '../models/compatibilityResultModel';
 import { PersonBirthRequest } from '../models/personBirthRequest';
-import { requestWithOutcome } from '../requestWithOutcome';
 
 /** What the result screen shows: waiting, or the analysis that has arrived with both sun signs. */
 export type AnalysisProgress =
@@ -70,13 +70,15 @@ export function useCompatibilityAnalysis(personId: string | null, onLeave: () =>
       const person = await storedPerson(personId);
       if (!person) return leave();
       const body = new PersonBirthRequest(person.name, person.birthDateRequestData, person.placeOfBirth).toJson();
-      await requestWithOutcome(
-        NetworkAPI.analyzeCompatibility,
-        CompatibilityResultModel.fromJson,
-        body,
-        (analysis) => void arrived(analysis, person.id, userSign),
-        leave,
-      );
+      await requestWithOutcome(NetworkAPI.analyzeCompatibility, CompatibilityResultModel.fromJson, body, {
+        onSuccess: (analysis) => void arrived(analysis, person.id, userSign),
+        onError: (text) => {
+          console.log('error');
+          console.log(text);
+          leave();
+        },
+        onUnanswered: leave,
+      });
     };
     const arrived = async (analysis: CompatibilityResultModel, id: string, userSign: ZodiacSignDetails | null) => {
       try {

@@ -17,10 +17,10 @@ import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { PrimaryGradient } from '@/shared/components/primaryGradient';
 import { ScreenBackButton } from '@/shared/components/screenBackButton';
+import { useKeyboardHeight } from '@/shared/components/useKeyboardHeight';
 
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
 import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
-import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
 
 import { AddPersonModal } from '../addPerson/addPersonModal';
 

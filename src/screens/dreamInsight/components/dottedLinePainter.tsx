@@ -4,7 +4,7 @@ import Svg, { Line } from 'react-native-svg';
 
 import { AppColors } from '@/constants/appColors';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
+import { withOpacity } from '@/extensions/hexColor';
 
 const dashLength = 4;
 const dashStep = 8;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/appColors';
 
 import { DateExtension } from '@/extensions/dateExtension';
+import { withOpacity } from '@/extensions/hexColor';
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
@@ -14,7 +15,6 @@ import { Utils } from '@/utils/utils';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { LeftToRightGradient } from '@/shared/components/primaryGradient';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 import { DottedLinePainter } from './dottedLinePainter';
 import { DreamResultSheet } from './dreamResultSheet';

@@ -1,4 +1,5 @@
 import { failureText } from '@/helpers/network/failureText';
+import { withOutcome } from '@/helpers/network/requestWithOutcome';
 
 import type { CaptureKind } from './captureKind';
 import { compressImage, photoSizeLimit } from './compressImage';
@@ -39,20 +40,14 @@ export async function runCaptureAttempt({ kind, camera, files, leave, checkAndNa
       leave();
       return;
     }
-    let isAnswered = false;
-    await kind.upload(
-      sendable,
-      (text) => {
-        isAnswered = true;
+    await withOutcome<void>((onError, onSuccess) => kind.upload(sendable, onError, onSuccess), {
+      onSuccess: checkAndNavigate,
+      onError: (text) => {
         console.log(text);
         leave();
       },
-      () => {
-        isAnswered = true;
-        checkAndNavigate();
-      },
-    );
-    if (!isAnswered) leave();
+      onUnanswered: leave,
+    });
   } catch (error) {
     leave();
     console.log(failureText(error));

@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
@@ -13,7 +15,6 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { CornerIconButton } from '@/shared/components/cornerIconButton';
 import { ImageComponent } from '@/shared/components/imageComponent';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 import { OnboardingPrivacyNote } from '@/screens/onboarding/components/onboardingPrivacyNote';
 
 import { runCaptureAttempt } from './captureAttempt';

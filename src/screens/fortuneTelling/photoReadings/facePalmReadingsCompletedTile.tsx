@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/appColors';
 
 import { DateExtension } from '@/extensions/dateExtension';
+import { withOpacity } from '@/extensions/hexColor';
 
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
@@ -13,7 +14,6 @@ import type { IsoDateTime } from '@/utils/iso8601';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { PrimaryGradient } from '@/shared/components/primaryGradient';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 
 import { openPhotoReadingResult } from './photoReadingResultSheet';

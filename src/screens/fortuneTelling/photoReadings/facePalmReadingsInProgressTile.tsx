@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
@@ -11,7 +13,6 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { tileCountdownText } from '@/shared/components/countdown/countdownText';
 import { useCountdown } from '@/shared/components/countdown/useCountdown';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 import type { ReadingListKind } from './readingListKind';
 import { ReadingPhoto } from './readingPhoto';

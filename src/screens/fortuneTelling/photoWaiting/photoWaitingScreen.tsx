@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { animationModule } from '@/constants/animationModules';
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
 import { useReturnToTab } from '@/helpers/navigation/returnToTab';
@@ -21,7 +23,6 @@ import { useCountdown } from '@/shared/components/countdown/useCountdown';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { LottieView } from '@/shared/components/lottie/lottieView';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 
 import { remainingTimeArgument } from './remainingTimeArgument';

@@ -5,7 +5,7 @@ import { AppTestProviders } from '@/helpers/providers/appTestProviders';
 
 import { TabBarNavigationBloc } from '@/blocs/tabBarNavigation/tabBarNavigationBloc';
 
-import { isDrawnActive } from '@/screens/onboarding/testing/stepTestDoubles';
+import { isDrawnActive } from '@/shared/components/testing/sharedComponentDoubles';
 
 import { TarotQuestionScreen } from './tarotQuestionScreen';
 

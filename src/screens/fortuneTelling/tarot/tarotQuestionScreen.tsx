@@ -12,8 +12,8 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ChangeTab } from '@/blocs/tabBarNavigation/tabBarNavigationEvent';
 
-import { noFocusRing, onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
-import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
+import { noFocusRing, plainTextFieldProps } from '@/shared/components/textFieldProps';
+import { useKeyboardHeight } from '@/shared/components/useKeyboardHeight';
 
 import { TarotStepLayout } from './components/tarotStepLayout';
 
@@ -59,7 +59,7 @@ export function TarotQuestionScreen() {
           multiline
           textAlignVertical="top"
           placeholder={tr(l10n, 'Type here', 'Geben Sie hier ein')}
-          {...onboardingTextInputProps}
+          {...plainTextFieldProps}
           style={[styles.field, noFocusRing, { fontSize: sp(14) }]}
         />
       </View>

@@ -1,5 +1,5 @@
 import { NetworkAPI } from '@/helpers/network/networkAPI';
-import { NetworkManager } from '@/helpers/network/networkManager';
+import { requestWithOutcome } from '@/helpers/network/requestWithOutcome';
 
 import { SendTarotAnalysisRequest } from './models/sendTarotAnalysisRequest';
 import { TarotResultModel } from './models/tarotResultModel';
@@ -18,21 +18,9 @@ interface TarotAnswer {
  */
 export async function sendTarotRequest(question: string, cards: TarotCardSlots, answer: TarotAnswer): Promise<void> {
   const body = new SendTarotAnalysisRequest(question, cards.card1?.name ?? '', cards.card2?.name ?? '', cards.card3?.name ?? '');
-  let isAnswered = false;
-  await NetworkManager.request(
-    NetworkAPI.sendTarotAnalysis,
-    TarotResultModel.fromJson,
-    (text) => {
-      isAnswered = true;
-      answer.onError(text);
-    },
-    {
-      body: body.toJson(),
-      onSuccess: (result) => {
-        isAnswered = true;
-        answer.onSuccess(result);
-      },
-    },
-  );
-  if (!isAnswered) answer.onError('Request ended without an answer');
+  await requestWithOutcome(NetworkAPI.sendTarotAnalysis, TarotResultModel.fromJson, body.toJson(), {
+    onSuccess: answer.onSuccess,
+    onError: answer.onError,
+    onUnanswered: () => answer.onError('Request ended without an answer'),
+  });
 }

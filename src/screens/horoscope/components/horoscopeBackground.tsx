@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 import { BackgroundPicture } from './backgroundPicture';
 import { glowColor } from './glowColor';

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
 import { AppFonts } from '@/helpers/providers/appFonts';
@@ -9,7 +11,6 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 import { showSettingsSheet } from '@/screens/settings/showSettingsSheet';
 
 

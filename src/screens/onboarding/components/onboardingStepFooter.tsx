@@ -4,10 +4,11 @@ import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { tr } from '@/helpers/lang/tr';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-import { OnboardingButton, type OnboardingButtonProps } from './onboardingButton';
+import { RoundButton, type RoundButtonProps } from '@/shared/components/roundButton';
+
 import { OnboardingPrivacyNote } from './onboardingPrivacyNote';
 
-type OnboardingStepFooterProps = Omit<OnboardingButtonProps, 'label'> & { readonly label?: string };
+type OnboardingStepFooterProps = Omit<RoundButtonProps, 'label'> & { readonly label?: string };
 
 /** How a step ends: its button ("Continue" unless told otherwise) and, 10 below it, the privacy note. */
 export function OnboardingStepFooter({ label, ...button }: OnboardingStepFooterProps) {
@@ -15,7 +16,7 @@ export function OnboardingStepFooter({ label, ...button }: OnboardingStepFooterP
   const { h } = useScaler();
   return (
     <>
-      <OnboardingButton label={label ?? tr(l10n, 'Continue', 'Weitermachen')} {...button} />
+      <RoundButton label={label ?? tr(l10n, 'Continue', 'Weitermachen')} {...button} />
       <View style={{ height: h(10) }} />
       <OnboardingPrivacyNote />
     </>

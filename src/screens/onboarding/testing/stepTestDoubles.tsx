@@ -1,8 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-
-import { AppColors } from '@/constants/appColors';
 
 import type { HiveKeys } from '@/helpers/hive/hiveKeys';
 import { AppTestProviders } from '@/helpers/providers/appTestProviders';
@@ -36,26 +33,10 @@ export const recordingNavigatorService = {
   },
 };
 
-/** What the next turn of the stand-in wheel reports. */
-export const wheelTurn = { value: new Date() };
-
-/** A wheel picker that reports `wheelTurn.value` when tapped, as if a user had turned it there. */
-export const tappableWheelPicker = {
-  CustomWheelPicker: ({ onChanged }: { onChanged: (value: Date) => void }) => (
-    <Pressable testID="wheel" onPress={() => onChanged(wheelTurn.value)} />
-  ),
-};
-
 /** Draws a step with the app's providers and lets its entry reads and writes finish. */
 export async function renderStep(element: ReactElement): Promise<void> {
   render(<AppTestProviders>{element}</AppTestProviders>);
   await act(async () => undefined);
-}
-
-/** Whether a step's button is drawn active; an inactive one is grey and ignores presses, but is never switched off. */
-export function isDrawnActive(testID: string): boolean {
-  const button = screen.getByTestId(testID);
-  return StyleSheet.flatten(button.props.style).backgroundColor === AppColors.primaryColor;
 }
 
 export function resetStepDoubles(): void {

@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 interface SettingsMenuRowProps {
   readonly label: string;

@@ -5,9 +5,10 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTim
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 const sweepMs = 1500;
 

@@ -8,7 +8,7 @@ import { tr } from '@/helpers/lang/tr';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-import { noFocusRing, onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
+import { noFocusRing, plainTextFieldProps } from '@/shared/components/textFieldProps';
 
 import type { FieldText } from './fieldText';
 import { InputSheetFrame } from './inputSheetFrame';
@@ -39,7 +39,7 @@ function NameInputSheet({ initialText, onChanged }: NameInputSheetProps) {
           setText(typed);
         }}
         placeholder={tr(l10n, 'Enter Your Name', 'Gib deinen Namen ein')}
-        {...onboardingTextInputProps}
+        {...plainTextFieldProps}
         style={[styles.field, { width: w(345), height: h(48), borderRadius: h(48) / 2, paddingHorizontal: w(10), fontSize: sp(14) }]}
       />
     </InputSheetFrame>

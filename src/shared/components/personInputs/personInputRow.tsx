@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 interface PersonInputRowProps {
   readonly label: string;

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 import { renderNavigator, waitForSheetsAtRest } from '@/helpers/providers/testNavigator';
 
-import { isDrawnActive, wheelTurn } from '@/screens/onboarding/testing/stepTestDoubles';
+import { isDrawnActive, wheelTurn } from '@/shared/components/testing/sharedComponentDoubles';
 
 import {
   type FieldText,
@@ -17,7 +17,7 @@ import {
   useFieldText,
 } from './personInputs';
 
-jest.mock('@/shared/components/customWheelPicker', () => jest.requireActual('@/screens/onboarding/testing/stepTestDoubles').tappableWheelPicker);
+jest.mock('@/shared/components/customWheelPicker', () => jest.requireActual('@/shared/components/testing/sharedComponentDoubles').tappableWheelPicker);
 
 type Opener = (field: FieldText) => Promise<string | undefined>;
 

@@ -7,9 +7,9 @@ import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-import { PlaceSuggestionsList } from '@/screens/birthlocation/placeSuggestionsList';
-import { usePlaceSuggestions } from '@/screens/birthlocation/usePlaceSuggestions';
-import { noFocusRing, onboardingTextInputProps } from '@/screens/onboarding/components/onboardingTextInput';
+import { PlaceSuggestionsList } from '@/shared/components/placeSuggestions/placeSuggestionsList';
+import { usePlaceSuggestions } from '@/shared/components/placeSuggestions/usePlaceSuggestions';
+import { noFocusRing, plainTextFieldProps } from '@/shared/components/textFieldProps';
 
 import { ImageComponent } from '../imageComponent';
 
@@ -43,7 +43,7 @@ function PlaceInputSheet({ initialText, onChanged }: PlaceInputSheetProps) {
           value={text}
           onChangeText={change}
           placeholder={personInputLabel(l10n, 'birthPlace')}
-          {...onboardingTextInputProps}
+          {...plainTextFieldProps}
           style={[styles.input, { marginLeft: w(10), fontSize: sp(14) }]}
         />
       </View>

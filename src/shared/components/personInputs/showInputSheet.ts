@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 /** Shows one input sheet over the current sheet; settles when its route ends, however it ends. */
 export function showInputSheet(sheet: ReactElement): Promise<void> {

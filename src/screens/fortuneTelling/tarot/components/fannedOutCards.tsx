@@ -7,11 +7,12 @@ import Animated from 'react-native-reanimated';
 import { AppColors } from '@/constants/appColors';
 import type { TarotCardModel } from '@/constants/tarotCardModel';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { assetImageSource } from '@/shared/components/assetImageSource';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 import { TarotCard } from './tarotCard';
 import { useFanGesture } from './useFanGesture';

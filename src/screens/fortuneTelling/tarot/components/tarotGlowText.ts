@@ -1,10 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import { HexColor } from '@/extensions/hexColor';
+import { HexColor , withOpacity } from '@/extensions/hexColor';
 
 import { AppFonts } from '@/helpers/providers/appFonts';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 /** The italic card names and previews of tarot readings, with their soft yellow glow. */
 export const tarotGlowTextStyle: TextStyle = {

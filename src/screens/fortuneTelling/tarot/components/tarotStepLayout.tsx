@@ -11,9 +11,9 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { ScreenBackButton } from '@/shared/components/screenBackButton';
 import { UnfocusOnOutsideTap } from '@/shared/components/unfocusOnOutsideTap';
+import { useKeyboardHeight } from '@/shared/components/useKeyboardHeight';
 
 import { OnboardingBackground } from '@/screens/onboarding/components/onboardingBackground';
-import { useKeyboardHeight } from '@/screens/onboarding/components/useKeyboardHeight';
 
 interface TarotStepLayoutProps {
   readonly title: string;

@@ -6,7 +6,7 @@ import { AppColors } from '@/constants/appColors';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-export interface OnboardingButtonProps {
+export interface RoundButtonProps {
   readonly label: string;
   readonly onPress: () => void;
   /** An inactive button is drawn grey, and a press on it does nothing. */
@@ -14,8 +14,8 @@ export interface OnboardingButtonProps {
   readonly testID?: string;
 }
 
-/** The full-width round button that moves a step on. */
-export function OnboardingButton({ label, onPress, isActive = true, testID }: OnboardingButtonProps) {
+/** The full-width round button that moves a step or a sheet on. */
+export function RoundButton({ label, onPress, isActive = true, testID }: RoundButtonProps) {
   const { w, h, sp } = useScaler();
   return (
     <Pressable
@@ -46,7 +46,7 @@ export function OnboardingButton({ label, onPress, isActive = true, testID }: On
 }
 
 /** A text that acts when tapped, in a 345 x 48 area of its own (or as high as given). */
-export function OnboardingTextLink({
+export function TextLinkButton({
   label,
   onPress,
   height = 48,

@@ -2,10 +2,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { AppColors } from '@/constants/appColors';
 
+import { withOpacity } from '@/extensions/hexColor';
+
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-import { withOpacity } from '@/screens/onboarding/components/colorOpacity';
 
 import type { PlaceSuggestionsState } from './usePlaceSuggestions';
 
@@ -25,7 +26,7 @@ export function PlaceSuggestionsList({ suggestions, isLoading, onSelected }: Pla
   }
   if (suggestions.length === 0) return null;
   return (
-    // On a short screen four suggestions are taller than the room the step keeps for them, so the list scrolls there.
+    // On a short screen four suggestions are taller than the room a screen keeps for them, so the list scrolls there.
     <ScrollView
       testID="placeSuggestions"
       style={[styles.surface, styles.list, { width: w(345), borderRadius: r(16) }]}
