@@ -74,11 +74,13 @@ describe('DreamLoadingScreen', () => {
   });
 
   it.each([
-    ['a failure text', { error: 'Failed to complete request: offline' }],
-    ['an answer without "isPublished"', { data: {} }],
-  ])('after %s returns to the input screen, which still holds the dream', async (_case, outcome) => {
+    ['a failure text', { error: 'Failed to complete request: offline' }, 'Failed to complete request: offline'],
+    ['an answer without "isPublished"', { data: {} }, expect.stringContaining('"isPublished" is missing')],
+  ])('after %s logs "error" and the text and returns to the input screen, which still holds the dream', async (_case, outcome, text) => {
     await openWaitingScreen({ dreamInput: 'Rain' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => sentOf('sendDreamAnalyze')[0]?.answer(outcome));
+    expect(log.mock.calls).toEqual([['error'], [text]]);
     expect(stackNames().slice(-1)).toEqual(['/dreamInsightInputDreamScreen']);
     expect(screen.queryByTestId('dreamLoadingScreen')).toBeNull();
     expect(screen.getByTestId('inputProbe')).toBeOnTheScreen();

@@ -60,7 +60,8 @@ export function DreamLoadingScreen() {
     hasSent.current = true;
     // Back to the input screen, which still holds the text; nothing was stored, so no dream is announced.
     const failed = (error: string) => {
-      console.log(`error ${error}`);
+      console.log('error');
+      console.log(error);
       if (!mounted.current) return;
       setIsSending(false);
       closeOwnRoute();
