@@ -67,6 +67,9 @@ describe('main', () => {
   });
 
   it('sets up the reminder service (its time zone and listeners) only after the first frame', async () => {
+    // Earlier starts in this file left their own after-the-first-frame work queued; it runs before this frame's.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    jest.mocked(Notifications.setNotificationHandler).mockClear();
     const frames: FrameRequestCallback[] = [];
     jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
     await start();
