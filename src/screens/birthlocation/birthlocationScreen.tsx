@@ -22,7 +22,6 @@ import { OnboardingStepTitle } from '@/screens/onboarding/components/onboardingS
 import { storeAndGoOn } from '@/screens/onboarding/components/storeAndGoOn';
 import { useStoredZodiacSign } from '@/screens/onboarding/components/useStoredZodiacSign';
 
-
 /** The birth-place step: only a place chosen from the suggestions is accepted. */
 export function BirthlocationScreen() {
   const l10n = useAppLocalizations();

@@ -13,7 +13,6 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { BackgroundLoadingVideoAnimationComponent } from '@/shared/components/backgroundLoadingVideoAnimationComponent';
 
-
 import { readCreateProfileArguments } from './createProfileArguments';
 import { CreateProfileController } from './createProfileController';
 import { getCurrentText } from './profilePhaseText';

@@ -17,7 +17,6 @@ import { DreamAnalysisCompleteState, type DreamAnalysisState } from '@/blocs/dre
 
 import { NotificationOfferSheet } from '@/shared/components/notificationOfferSheet';
 
-
 /**
  * Announcements already answered by some dream tab. Every state is a new object, so a tab built afresh (tabs are
  * rebuilt whenever shown) never answers a state twice.

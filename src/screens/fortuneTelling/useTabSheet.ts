@@ -7,8 +7,6 @@ import { withOpacity } from '@/extensions/hexColor';
 
 import { NavigatorService } from '@/helpers/navigation/navigatorService';
 
-
-
 /** One showing of a sheet: what closes it, once its content is drawn, and whether it has been left already. */
 interface OpenSheet {
   close: (() => void) | undefined;

@@ -10,7 +10,6 @@ import { useAppLocalizations } from '@/helpers/lang/appLocalizationsScope';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { Utils } from '@/utils/utils';
 
-
 import { AffirmationCard } from './components/affirmationCard';
 import { BirthChartBox } from './components/birthChartBox';
 import { HoroscopeBackground } from './components/horoscopeBackground';

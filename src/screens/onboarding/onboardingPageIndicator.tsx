@@ -7,7 +7,6 @@ import { withOpacity } from '@/extensions/hexColor';
 
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-
 /** One bar per page; the shown page's bar is white, the others fade to 40 % over half a second. */
 export function OnboardingPageIndicator({ count, currentPage }: { readonly count: number; readonly currentPage: number }) {
   return (

@@ -17,7 +17,6 @@ import { noFocusRing } from '@/shared/components/textFieldProps';
 import { UnfocusOnOutsideTap } from '@/shared/components/unfocusOnOutsideTap';
 import { useAnimatedKeyboardPadding } from '@/shared/components/useAnimatedKeyboardPadding';
 
-
 import { DeleteReasonButton } from './components/deleteReasonButton';
 import { useIsMounted } from './components/useIsMounted';
 import { deleteAccount } from './deleteAccountService';

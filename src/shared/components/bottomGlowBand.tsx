@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { HexColor , withOpacity } from '@/extensions/hexColor';
 
-
 /** The violet of the tabs' glows, lighter than the palette's primary colour. */
 export const glowViolet = HexColor.fromHex('#7708FE');
 

@@ -7,7 +7,6 @@ import { withOpacity } from '@/extensions/hexColor';
 
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-
 /** A shaded 345-wide card of rows, each pair parted by a gap, a faint line and a gap. */
 export function DividedCard({ children }: { readonly children: ReactNode }) {
   const { w, h, r } = useScaler();

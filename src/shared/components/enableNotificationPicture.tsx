@@ -4,7 +4,6 @@ import { withOpacity } from '@/extensions/hexColor';
 
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-
 import { glowViolet } from './bottomGlowBand';
 import { ImageComponent } from './imageComponent';
 

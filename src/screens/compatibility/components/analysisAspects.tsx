@@ -10,7 +10,6 @@ import { tr } from '@/helpers/lang/tr';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-
 import { barShare, countUpValue, percentText } from './countUpCurves';
 import type { ResultScores } from './resultCardValues';
 import { useCountUpProgress } from './useCountUpProgress';

@@ -15,7 +15,6 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { LeftToRightGradient } from '@/shared/components/primaryGradient';
 
-
 import { AnalysisView } from './analysisView';
 import { OverallIndicator } from './overallCountUp';
 import type { ResultCardValues } from './resultCardValues';

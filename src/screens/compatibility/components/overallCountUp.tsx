@@ -9,7 +9,6 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
 
-
 import { countUpValue, easeOut, percentText } from './countUpCurves';
 import { useCountUpProgress } from './useCountUpProgress';
 

@@ -10,7 +10,6 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
 
-
 interface PersonTileProps {
   readonly name: string;
   readonly onTap: () => void;

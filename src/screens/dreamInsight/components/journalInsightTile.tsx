@@ -15,7 +15,6 @@ import { Utils } from '@/utils/utils';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { LeftToRightGradient } from '@/shared/components/primaryGradient';
 
-
 import { DottedLinePainter } from './dottedLinePainter';
 import { DreamResultSheet } from './dreamResultSheet';
 

@@ -14,8 +14,6 @@ import type { IsoDateTime } from '@/utils/iso8601';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { PrimaryGradient } from '@/shared/components/primaryGradient';
 
-
-
 import { openPhotoReadingResult } from './photoReadingResultSheet';
 import type { ReadingListKind } from './readingListKind';
 import { ReadingPhoto } from './readingPhoto';

@@ -13,7 +13,6 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { tileCountdownText } from '@/shared/components/countdown/countdownText';
 import { useCountdown } from '@/shared/components/countdown/useCountdown';
 
-
 import type { ReadingListKind } from './readingListKind';
 import { ReadingPhoto } from './readingPhoto';
 

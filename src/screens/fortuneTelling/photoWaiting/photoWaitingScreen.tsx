@@ -23,8 +23,6 @@ import { useCountdown } from '@/shared/components/countdown/useCountdown';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { LottieView } from '@/shared/components/lottie/lottieView';
 
-
-
 import { remainingTimeArgument } from './remainingTimeArgument';
 import type { WaitingKind } from './waitingKind';
 

@@ -13,7 +13,6 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
 
-
 import { BirthChartData } from '../birthChartData';
 import type { SynastryModel } from '../models/synastryModel';
 import { SynastryDetailModal } from '../synastryDetailModal';

@@ -5,7 +5,6 @@ import { withOpacity } from '@/extensions/hexColor';
 
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-
 import { BackgroundPicture } from './backgroundPicture';
 import { glowColor } from './glowColor';
 import { RadialGlow } from './radialGlow';

@@ -13,7 +13,6 @@ import { ImageComponent } from '@/shared/components/imageComponent';
 
 import { showSettingsSheet } from '@/screens/settings/showSettingsSheet';
 
-
 interface HoroscopeHeaderProps {
   readonly localizedDate: string;
   readonly dayPart: string;

@@ -9,7 +9,6 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { ImageComponent } from '@/shared/components/imageComponent';
 
-
 interface SettingsMenuRowProps {
   readonly label: string;
   readonly iconPath: string;

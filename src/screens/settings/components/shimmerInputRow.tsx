@@ -9,7 +9,6 @@ import { withOpacity } from '@/extensions/hexColor';
 
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-
 const sweepMs = 1500;
 
 /** A row's stand-in while the profile loads: a block with a light sweeping across it; it takes no taps. */

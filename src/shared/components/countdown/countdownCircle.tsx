@@ -7,7 +7,6 @@ import { withOpacity } from '@/extensions/hexColor';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-
 import { waitingCountdownText } from './countdownText';
 
 const glow = withOpacity(AppColors.whiteColor, 0.5);

@@ -7,7 +7,6 @@ import { withOpacity } from '@/extensions/hexColor';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-
 interface PersonInputRowProps {
   readonly label: string;
   /** Shown at the right only when not empty. */

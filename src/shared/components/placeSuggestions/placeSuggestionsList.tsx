@@ -7,7 +7,6 @@ import { withOpacity } from '@/extensions/hexColor';
 import { AppFonts } from '@/helpers/providers/appFonts';
 import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
-
 import type { PlaceSuggestionsState } from './usePlaceSuggestions';
 
 interface PlaceSuggestionsListProps extends PlaceSuggestionsState {

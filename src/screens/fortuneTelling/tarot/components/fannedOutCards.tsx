@@ -13,7 +13,6 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 
 import { assetImageSource } from '@/shared/components/assetImageSource';
 
-
 import { TarotCard } from './tarotCard';
 import { useFanGesture } from './useFanGesture';
 

@@ -14,7 +14,6 @@ import { useScaler } from '@/helpers/screenUtil/screenUtilInit';
 import { ImageComponent } from '@/shared/components/imageComponent';
 import { PrimaryGradient } from '@/shared/components/primaryGradient';
 
-
 import { type TarotAnalysisTileValues, tarotPreviewText } from '../tarotAnalysisTiles';
 
 import { tarotGlowTextStyle } from './tarotGlowText';

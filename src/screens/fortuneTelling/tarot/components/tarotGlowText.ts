@@ -4,7 +4,6 @@ import { HexColor , withOpacity } from '@/extensions/hexColor';
 
 import { AppFonts } from '@/helpers/providers/appFonts';
 
-
 /** The italic card names and previews of tarot readings, with their soft yellow glow. */
 export const tarotGlowTextStyle: TextStyle = {
   color: '#FFFFFFFF',
