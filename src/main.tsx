@@ -13,6 +13,7 @@ import { HiveManager } from '@/helpers/hive/hiveManager';
 import { AppScope } from '@/helpers/providers/appScope';
 import { StatusBarArea } from '@/helpers/providers/statusBarArea';
 import { NotificationService } from '@/services/notificationService';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
 import { MyApp } from './myApp';
 
@@ -48,11 +49,6 @@ export function AppRoot() {
   );
 }
 
-/** Runs `work` once the frame that shows the first screen has been drawn. */
-function afterFirstFrame(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
-}
-
 /**
  * Start-up, each step finished before the next; only a failing store aborts it, and then nothing is shown. The
  * splash draws no text, so the fonts load while it plays (it waits for the intro's before it leads on), and the
@@ -63,7 +59,8 @@ export async function main(): Promise<void> {
   await HiveManager.init();
   setStatusBarStyle('light');
   runApp();
-  afterFirstFrame(() => new NotificationService().listenForNotifications());
+  // After the frame that shows the first screen.
+  afterNextFrame(() => new NotificationService().listenForNotifications());
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,6 +4,8 @@ import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { afterNextFrame } from '@/utils/afterNextFrame';
+
 import type { LottieViewProps } from './lottieView';
 
 const aspectRatioSettings = { stretch: 'none', cover: 'xMidYMid slice', contain: 'xMidYMid meet' } as const;
@@ -43,18 +45,12 @@ export function LottieView({ source, style, fit, loop, mode, onFinish, onShown }
     // Building the player's SVG takes a few milliseconds per animation: it starts after the frame that shows the
     // screen's texts, so they are never held back by it. The player builds its SVG at once from parsed data, so the
     // frame after that shows the animation.
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const frames: number[] = [];
-    const afterNextFrame = (work: () => void) => {
-      frames.push(requestAnimationFrame(() => timers.push(setTimeout(work, 0))));
-    };
-    afterNextFrame(() => {
+    let cancel = afterNextFrame(() => {
       start();
-      afterNextFrame(() => latestOnShown.current?.());
+      cancel = afterNextFrame(() => latestOnShown.current?.());
     });
     return () => {
-      frames.forEach(cancelAnimationFrame);
-      timers.forEach(clearTimeout);
+      cancel();
       removers.forEach((remove) => remove());
       animation?.destroy();
     };
